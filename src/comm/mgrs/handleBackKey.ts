@@ -1,0 +1,11 @@
+import { rootNavigator } from './navigator';
+
+/** The back key closes the top entry unless it refuses; with one page left it answers false (leave the app). */
+export function handleBackKey(): boolean {
+  const top = rootNavigator.top;
+  if (!top) return false;
+  if (top.onBack && !top.onBack()) return true;
+  if (rootNavigator.stack.length <= 1) return false;
+  rootNavigator.pop();
+  return true;
+}

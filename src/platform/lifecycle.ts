@@ -1,0 +1,45 @@
+// One source of app lifecycle changes: Capacitor's App on a device, page visibility in a browser.
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+export type LifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+type Listener = (state: LifecycleState) => void;
+
+export class LifecycleSource {
+  private listeners = new Set<Listener>();
+
+  listen(fn: Listener): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+
+  /** Tests drive the source directly; the platform hooks below call it too. */
+  emit(state: LifecycleState): void {
+    for (const fn of [...this.listeners]) fn(state);
+  }
+
+  /** A move to the background passes through inactive, hidden and paused, as on a phone. */
+  emitBackground(): void {
+    this.emit('inactive');
+    this.emit('hidden');
+    this.emit('paused');
+  }
+
+  private started = false;
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    if (Capacitor.isNativePlatform()) {
+      void App.addListener('appStateChange', ({ isActive }) =>
+        isActive ? this.emit('resumed') : this.emitBackground(),
+      );
+      return;
+    }
+    document.addEventListener('visibilitychange', () =>
+      document.visibilityState === 'visible' ? this.emit('resumed') : this.emitBackground(),
+    );
+  }
+}
+
+export const lifecycle = new LifecycleSource();

@@ -1,0 +1,19 @@
+import '@testing-library/jest-dom/vitest';
+
+// jsdom lacks these; antd-mobile's gestures and lists call them.
+if (!Element.prototype.setPointerCapture) {
+  Element.prototype.setPointerCapture = () => {};
+  Element.prototype.releasePointerCapture = () => {};
+  Element.prototype.hasPointerCapture = () => false;
+}
+if (!('IntersectionObserver' in globalThis)) {
+  class IntersectionObserverStub {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  }
+  Object.assign(globalThis, { IntersectionObserver: IntersectionObserverStub });
+}

@@ -1,0 +1,9 @@
+// Browser tests reach a few frame objects through window, in the e2e build only.
+import { LocalStorage } from './comm/LocalStorage';
+import { RoutesMgr } from './comm/mgrs/RoutesMgr';
+import { lifecycle } from './platform/lifecycle';
+
+export function installTestHooks(): void {
+  if (import.meta.env.MODE !== 'e2e') return;
+  Object.assign(window, { __morivelTest: { RoutesMgr, LocalStorage, lifecycle } });
+}

@@ -1,0 +1,33 @@
+// The frame of a page: a centred title bar with a back arrow, and a scrolling body.
+import { NavBar } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
+
+interface Props {
+  title: ReactNode;
+  children?: ReactNode;
+  /** Hide the back arrow (the first page of the stack). */
+  noBack?: boolean;
+  onBack?: () => void;
+  right?: ReactNode;
+  bodyStyle?: CSSProperties;
+}
+
+export function PageScaffold({ title, children, noBack, onBack, right, bodyStyle }: Props) {
+  return (
+    <div className="page">
+      <NavBar
+        className="page-bar"
+        backIcon={!noBack}
+        back={noBack ? null : ''}
+        onBack={onBack ?? (() => RoutesMgr.pop())}
+        right={right}
+      >
+        {title}
+      </NavBar>
+      <div className="page-body" style={bodyStyle}>
+        {children}
+      </div>
+    </div>
+  );
+}
