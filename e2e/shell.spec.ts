@@ -39,6 +39,6 @@ test('a route whose page is not built yet shows a page that names it', async ({ 
     (window as unknown as { __morivelTest: Hooks }).__morivelTest.RoutesMgr.to('familyHonorPage'),
   );
   await expect(page.locator('[data-route-placeholder="familyHonorPage"]')).toBeVisible();
-  await page.locator('.adm-nav-bar-back').click();
+  await page.locator('[data-route="familyHonorPage"] .adm-nav-bar-back').click();
   await expect(page.locator('[data-route-placeholder="familyHonorPage"]')).toHaveCount(0);
 });

@@ -1,12 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 
 // jsdom lacks these; antd-mobile's gestures and lists call them.
-if (!Element.prototype.setPointerCapture) {
+if (typeof Element !== 'undefined' && !Element.prototype.setPointerCapture) {
   Element.prototype.setPointerCapture = () => {};
   Element.prototype.releasePointerCapture = () => {};
   Element.prototype.hasPointerCapture = () => false;
 }
-if (!('IntersectionObserver' in globalThis)) {
+if (typeof window !== 'undefined' && !('IntersectionObserver' in globalThis)) {
   class IntersectionObserverStub {
     observe() {}
     unobserve() {}
