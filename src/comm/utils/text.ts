@@ -1,0 +1,16 @@
+// Small text helpers.
+
+/** A text of length characters or more keeps its first length − 1; without a positive length, the text. */
+export function strTruncate(text: string, length?: number): string {
+  if (length === undefined || !(length > 0) || text.length < length) return text;
+  let end = length - 1;
+  // Never cut between the two halves of an emoji: the broken half would be sent and stored as garbage.
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return text.slice(0, end);
+}
+
+/** True for nothing, the empty text and the text "null" (how an absent value is stored). */
+export function isEmpty(text: string | null | undefined): boolean {
+  return text === undefined || text === null || text === '' || text === 'null';
+}
