@@ -5,5 +5,7 @@ import { lifecycle } from './platform/lifecycle';
 
 export function installTestHooks(): void {
   if (import.meta.env.MODE !== 'e2e') return;
-  Object.assign(window, { __morivelTest: { RoutesMgr, LocalStorage, lifecycle } });
+  // Pages that exist only to show a shared control to the browser tests; loaded on demand.
+  const showSwipeRow = () => import('./testSwipeRow').then((m) => m.showSwipeRowPage());
+  Object.assign(window, { __morivelTest: { RoutesMgr, LocalStorage, lifecycle, showSwipeRow } });
 }

@@ -1,0 +1,73 @@
+// The first-use guide: the guide-mode flag, the pictures of the tour with their places, and the operations that
+// show a picture over the page and end the tour on the main tabs.
+import alert01 from '../../assets/images/index/alert01.svg';
+import tips01 from '../../assets/images/index/tips01.svg';
+import tips02 from '../../assets/images/index/tips02.svg';
+import tips03 from '../../assets/images/index/tips03.svg';
+import tips04 from '../../assets/images/index/tips04.svg';
+import tips05 from '../../assets/images/index/tips05.svg';
+import tips06 from '../../assets/images/index/tips06.svg';
+import tips07 from '../../assets/images/index/tips07.svg';
+import tips08 from '../../assets/images/index/tips08.svg';
+import { showGuideOverlay } from './GuideOverlay';
+import { RoutesMgr } from './RoutesMgr';
+
+/** Distances [top, right, bottom, left] from the screen's edges; an absent entry leaves that side free. */
+export type GuidePosition = readonly [number | undefined, number | undefined, number | undefined, number | undefined];
+
+export const DEFAULT_GUIDE_POSITION: GuidePosition = [156, 16, undefined, 16];
+
+export interface GuideTip {
+  src: string;
+  /** Absent for the default place. */
+  position?: GuidePosition;
+}
+
+/** The pictures of the tour and of the habit forms' help, with the places where their callers show them. */
+export const GUIDE_TIPS = {
+  tips01: { src: tips01 },
+  tips02: { src: tips02, position: [58, 16, undefined, 16] },
+  tips03: { src: tips03, position: [448, 16, undefined, 16] },
+  tips04: { src: tips04 },
+  tips05: { src: tips05, position: [320, 16, undefined, 16] },
+  tips06: { src: tips06, position: [undefined, 16, 24, 16] },
+  tips07: { src: tips07, position: [undefined, 16, 54, 16] },
+  tips08: { src: tips08, position: [168, 0, undefined, 12] },
+  alert01: { src: alert01, position: [138, 16, undefined, 16] },
+} satisfies Record<string, GuideTip>;
+
+/** Guide mode: off at start and never stored, so every run's home tab decides again. */
+export const guideState = { showGuideTips: false };
+
+export interface AlertTipsOptions {
+  /** Runs after the close button has closed the picture and ended guide mode. */
+  closeFunc?: () => void;
+  /** Text of the close button; no button without it. */
+  closeTxt?: string;
+  /** Runs after a tap on the picture has closed it. */
+  onClick?: () => void;
+  position?: GuidePosition;
+  /** Shows the picture even when guide mode is off. */
+  showTips?: boolean;
+}
+
+export const GuideMgr = {
+  alertTipsDialog(picture: string, options: AlertTipsOptions = {}): void {
+    if (!guideState.showGuideTips && options.showTips !== true) return;
+    showGuideOverlay({
+      picture,
+      position: options.position ?? DEFAULT_GUIDE_POSITION,
+      closeTxt: options.closeTxt,
+      onPicture: options.onClick,
+      onCloseButton: () => {
+        guideState.showGuideTips = false;
+        options.closeFunc?.();
+      },
+    });
+  },
+
+  /** Leaves the main tabs alone on the stack; they show the last picture. */
+  showEndAlertTips(): void {
+    RoutesMgr.to('mainMenu', { toType: 'pushNamedAndRemoveUntil', arguments: { showEnd: true } });
+  },
+};

@@ -1,0 +1,102 @@
+// The confirmation dialog of the toast layer: one at a time, above every page.
+import { Button } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { ALERT_GROUP } from '../../../comm/overlay/alertGroup';
+import { Toast } from '../../../comm/overlay/overlayStore';
+import { Backdrop, CustomOffsetAnimation, useClosingRules, useOverlayLeave } from './overlayFrame';
+
+export interface ShowAlertDialogOptions {
+  title?: ReactNode;
+  txtStr?: string;
+  /** Replaces the message; shown in an area `height` high. */
+  child?: ReactNode;
+  height?: number;
+  confirmStr?: string;
+  confirm?: () => void;
+  /** The confirm button closes the dialog before it runs confirm. */
+  confirmAutoClose?: boolean;
+  /** When given, a cancel button is shown. */
+  cancel?: () => void;
+  cancelStr?: string;
+  /** The cancel button closes the dialog before it runs cancel. */
+  isClose?: boolean;
+}
+
+const INSETS = '12px 8px 8px 8px';
+
+function AlertCard({ options, close }: { options: ShowAlertDialogOptions; close: () => void }) {
+  const { title, txtStr, child, height = 240, confirmStr = '确定', confirm, cancel, cancelStr = '取消' } = options;
+  const { confirmAutoClose = true, isClose = true } = options;
+  const { leaving, leave } = useOverlayLeave(close);
+  useClosingRules(close, { onPageChange: true, onBackKey: true });
+  return (
+    <div className="overlay-layer" role="dialog" aria-modal="true">
+      <Backdrop opacity={0.26} leaving={leaving} />
+      <CustomOffsetAnimation leaving={leaving}>
+        <div
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <div
+            style={{
+              pointerEvents: leaving ? 'none' : 'auto',
+              background: '#ffffff',
+              borderRadius: 10,
+              width: 'calc(100% - 80px)',
+              maxWidth: 520,
+              maxHeight: 'calc(100% - 96px)',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            {title !== undefined && <div style={{ padding: INSETS, fontSize: 16, fontWeight: 'bold' }}>{title}</div>}
+            <div
+              data-testid="alert-content"
+              style={{
+                padding: INSETS,
+                overflowY: 'auto',
+                minHeight: 0,
+                flex: child !== undefined ? 'none' : '0 1 auto',
+                height: child !== undefined ? height : undefined,
+                boxSizing: 'border-box',
+              }}
+            >
+              {child !== undefined ? child : <span style={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{txtStr}</span>}
+            </div>
+            <div style={{ padding: INSETS, display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+              {cancel && (
+                <Button
+                  className="raised-button"
+                  style={{ background: '#d6d6d6', borderColor: '#d6d6d6' }}
+                  onClick={() => {
+                    if (leaving) return;
+                    if (isClose) leave();
+                    cancel();
+                  }}
+                >
+                  {cancelStr}
+                </Button>
+              )}
+              <Button
+                className="raised-button"
+                color="primary"
+                onClick={() => {
+                  if (leaving) return;
+                  if (confirmAutoClose) leave();
+                  confirm?.();
+                }}
+              >
+                {confirmStr}
+              </Button>
+            </div>
+          </div>
+        </div>
+      </CustomOffsetAnimation>
+    </div>
+  );
+}
+
+/** Shows the dialog and returns at once; the choice reaches the caller through its callbacks only. */
+export function ShowAlertDialog(options: ShowAlertDialogOptions = {}): void {
+  Toast.closeGroup(ALERT_GROUP);
+  Toast.custom((close) => <AlertCard options={options} close={close} />, { group: ALERT_GROUP });
+}

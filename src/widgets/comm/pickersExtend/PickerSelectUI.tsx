@@ -1,0 +1,61 @@
+// The form field that shows a picker's current choice; the page wraps it in the tap area that opens the picker.
+import { DownFill } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import type { PickerItem } from '../../../comm/model/PickerItem';
+
+interface Props {
+  text: string;
+  placeHolder?: string;
+  width?: number;
+  bordered?: boolean;
+  extraWidget?: ReactNode;
+}
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 14 } as const;
+
+export function PickerSelectUI({ text, placeHolder = '请选择', width, bordered = false, extraWidget }: Props) {
+  return (
+    <div style={{ height: 60, padding: '12px 0', boxSizing: 'border-box', width, display: 'flex' }}>
+      <div
+        style={{
+          minHeight: 20,
+          flex: 1,
+          minWidth: 0,
+          padding: '0 10px',
+          border: bordered ? '1px solid #d8d8d8' : undefined,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        {text !== '' ? (
+          <span style={{ ...ellipsis, color: '#3d3d3d' }}>{text}</span>
+        ) : (
+          <span style={{ ...ellipsis, color: '#a4a2a2' }}>{placeHolder}</span>
+        )}
+        {extraWidget}
+        <DownFill style={{ fontSize: 30, color: '#979797', flex: 'none' }} />
+      </div>
+    </div>
+  );
+}
+
+interface SingleOptions {
+  bordered?: boolean;
+  extraWidget?: ReactNode;
+  placeHolder?: string;
+  width?: number;
+}
+
+PickerSelectUI.single = (item: PickerItem | undefined, options: SingleOptions = {}) => (
+  <PickerSelectUI text={item?.name ?? ''} {...options} />
+);
+
+interface MultiOptions {
+  extraWidget?: ReactNode;
+  placeHolder?: string;
+  separator?: string;
+}
+
+PickerSelectUI.multi = (items: PickerItem[], { separator = '、', ...options }: MultiOptions = {}) => (
+  <PickerSelectUI text={items.map((i) => i.name).join(separator)} {...options} />
+);
