@@ -68,3 +68,6 @@ if (total > limitKb) {
   process.exit(1);
 }
 if (total > warnKb) console.warn(`Warning: above the ${warnKb} kB aim.`);
+
+// ── Countdown cards: the cost of one tick of 200 running list cards ──────────────────────────────────────────
+await import('./bench-cards.mjs');

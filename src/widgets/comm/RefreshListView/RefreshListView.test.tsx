@@ -1,0 +1,158 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ChangeNotifier } from '../../../comm/ChangeNotifier';
+import { useWatch } from '../../../comm/provider/useWatch';
+import type { PageParams, RefreshListData } from './paging';
+import { RefreshListView } from './RefreshListView';
+
+interface Row {
+  id: number;
+}
+
+/** A list view model as the pages keep one: stores the answer with the flag, notifies, gives back the rows. */
+class FakeListVM extends ChangeNotifier {
+  data: RefreshListData<Row> = {};
+  readonly asked: [PageParams, boolean | undefined][] = [];
+  failPages = new Set<number>();
+
+  constructor(private readonly total: number) {
+    super();
+  }
+
+  readonly fetchList = async (params: PageParams, isRefresh?: boolean) => {
+    this.asked.push([params, isRefresh]);
+    await Promise.resolve();
+    if (this.failPages.has(params.pageNo)) return undefined;
+    const from = (params.pageNo - 1) * params.pageSize;
+    const count = Math.max(0, Math.min(params.pageSize, this.total - from));
+    const list = Array.from({ length: count }, (_, i) => ({ id: from + i + 1 }));
+    this.data = { list, total: this.total, isRefrech: isRefresh ?? false };
+    this.notifyListeners();
+    return list;
+  };
+}
+
+function Page({ vm, onTap, emptyView }: { vm: FakeListVM; onTap?: (row: Row) => void; emptyView?: JSX.Element }) {
+  useWatch(vm);
+  return (
+    <RefreshListView<Row>
+      data={vm.data}
+      fetchList={vm.fetchList}
+      itemBuilder={(row) => <div>row {row.id}</div>}
+      onTap={onTap}
+      emptyView={emptyView}
+    />
+  );
+}
+
+/** jsdom lays nothing out; give elements a parent so the end of the list counts as reached. */
+function reachEndOfList() {
+  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get() {
+      return (this as HTMLElement).parentElement;
+    },
+  });
+  return () => {
+    if (original) Object.defineProperty(HTMLElement.prototype, 'offsetParent', original);
+  };
+}
+
+describe('RefreshListView', () => {
+  let restore: (() => void) | undefined;
+  afterEach(() => restore?.());
+
+  it('asks for page 1 with the refresh flag when it appears and draws the answered rows', async () => {
+    const vm = new FakeListVM(25);
+    render(<Page vm={vm} />);
+    expect(await screen.findByText('row 10')).toBeInTheDocument();
+    expect(screen.queryByText('row 11')).toBeNull();
+    expect(vm.asked).toEqual([[{ pageNo: 1, pageSize: 10 }, true]]);
+  });
+
+  it('loads the next pages without the flag at the end of the list until it shows the total', async () => {
+    restore = reachEndOfList();
+    const vm = new FakeListVM(25);
+    render(<Page vm={vm} />);
+    expect(await screen.findByText('暂无更多数据', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.getAllByText(/^row /)).toHaveLength(25);
+    expect(vm.asked).toEqual([
+      [{ pageNo: 1, pageSize: 10 }, true],
+      [{ pageNo: 2, pageSize: 10 }, undefined],
+      [{ pageNo: 3, pageSize: 10 }, undefined],
+    ]);
+  });
+
+  it('after a failed page waits for a tap, then asks for the same page again', async () => {
+    restore = reachEndOfList();
+    const vm = new FakeListVM(25);
+    vm.failPages.add(2);
+    render(<Page vm={vm} />);
+    await waitFor(() => expect(vm.asked).toHaveLength(2));
+    const footer = await screen.findByText('Push to load');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(vm.asked).toHaveLength(2);
+    expect(screen.getAllByText(/^row /)).toHaveLength(10);
+
+    vm.failPages.clear();
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(footer);
+    expect(await screen.findByText('暂无更多数据', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(vm.asked.map(([p]) => p.pageNo)).toEqual([1, 2, 2, 3]);
+    expect(screen.getAllByText(/^row /)).toHaveLength(25);
+  });
+
+  it('shows "暂无数据" for an empty list and the page’s own empty view when given', async () => {
+    const vm = new FakeListVM(0);
+    const { unmount } = render(<Page vm={vm} />);
+    await waitFor(() => expect(vm.asked).toHaveLength(1));
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByTestId('list-footer')).toBeNull();
+    unmount();
+
+    render(<Page vm={new FakeListVM(0)} emptyView={<p>没有倒计时</p>} />);
+    expect(await screen.findByText('没有倒计时')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('hands a tapped row to onTap', async () => {
+    const vm = new FakeListVM(3);
+    const onTap = vi.fn();
+    render(<Page vm={vm} onTap={onTap} />);
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(await screen.findByText('row 2'));
+    expect(onTap).toHaveBeenCalledWith({ id: 2 });
+  });
+
+  it('with absorbing, a control inside a row does not take the tap', async () => {
+    const inner = vi.fn();
+    const onTap = vi.fn();
+    render(
+      <RefreshListView<Row>
+        data={{ list: [{ id: 1 }], total: 1 }}
+        fetchList={async () => [{ id: 1 }]}
+        itemBuilder={(row) => (
+          <button type="button" onClick={inner}>
+            copy {row.id}
+          </button>
+        )}
+        onTap={onTap}
+        absorbing
+      />,
+    );
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByText('copy 1'));
+    expect(inner).not.toHaveBeenCalled();
+    expect(onTap).toHaveBeenCalledWith({ id: 1 });
+  });
+
+  it('survives a callback that throws and a page that leaves while a page is on its way', async () => {
+    const { unmount } = render(
+      <RefreshListView<Row>
+        data={undefined}
+        fetchList={() => Promise.reject(new Error('down'))}
+        itemBuilder={() => null}
+      />,
+    );
+    unmount();
+    await new Promise((r) => setTimeout(r, 10));
+  });
+});

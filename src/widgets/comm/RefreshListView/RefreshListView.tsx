@@ -1,0 +1,149 @@
+// The paged list of the task lists: pull down for page 1, reach the end for the next page. It knows nothing of the
+// server: the page hands it a fetch callback and the answer map its view model keeps, and the list merges each
+// answer into the rows it holds.
+import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { logger } from '../../../comm/logger';
+import { themeColor } from '../../../global.config';
+import { ItemClick } from '../ItemClick';
+import { ListFooter } from './ListFooter';
+import { NullData } from './NullData';
+import {
+  beginLoadMore,
+  beginRefresh,
+  canLoadMore,
+  endLoadMore,
+  endRefresh,
+  footerState,
+  hasMore,
+  initialPaging,
+  merge,
+  PAGE_SIZE,
+  type PageParams,
+  type PagingState,
+  type RefreshListData,
+  retryLoad,
+  rowAt,
+  rowCount,
+} from './paging';
+
+/** Loads one page; the rows themselves come back through `data`, the result is read only for its length. */
+export type FetchList = (params: PageParams, isRefresh?: boolean) => Promise<readonly unknown[] | null | undefined>;
+
+interface Props<Row> {
+  data: RefreshListData<Row> | null | undefined;
+  fetchList: FetchList;
+  itemBuilder: (row: Row, index: number) => ReactNode;
+  onTap?: (row: Row) => void;
+  /** Taps inside a row's view are absorbed and only the row's own tap runs. */
+  absorbing?: boolean;
+  emptyView?: ReactNode;
+}
+
+/** How long "加载完成" stays after a load with more to come. */
+const LOADED_MS = 1000;
+
+export function RefreshListView<Row>({
+  data,
+  fetchList,
+  itemBuilder,
+  onTap,
+  absorbing = false,
+  emptyView,
+}: Props<Row>) {
+  const paging = useRef<PagingState<Row>>(initialPaging<Row>());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [justLoaded, setJustLoaded] = useState(false);
+  const alive = useRef(true);
+  const started = useRef(false);
+  const loadedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fetchRef = useRef(fetchList);
+  fetchRef.current = fetchList;
+
+  // Every draw merges the answer map the page holds now.
+  paging.current = merge(paging.current, data);
+  const s = paging.current;
+
+  const apply = (step: (s: PagingState<Row>) => PagingState<Row>) => {
+    paging.current = step(paging.current);
+    if (alive.current) redraw();
+  };
+
+  /** The page's answer: a list, or undefined for no result (consumed, refused or failed). */
+  const call = async (params: PageParams, isRefresh?: boolean): Promise<readonly unknown[] | undefined> => {
+    try {
+      const result = await (isRefresh ? fetchRef.current(params, true) : fetchRef.current(params));
+      return Array.isArray(result) ? result : undefined;
+    } catch (e) {
+      logger.log('fetchList err: ', e);
+      return undefined;
+    }
+  };
+
+  // The first page is asked for once, when the list appears.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: mount only
+  useEffect(() => {
+    alive.current = true;
+    if (!started.current) {
+      started.current = true;
+      void call({ pageNo: paging.current.pageNo, pageSize: PAGE_SIZE }, true);
+    }
+    return () => {
+      alive.current = false;
+      clearTimeout(loadedTimer.current);
+    };
+  }, []);
+
+  const onRefresh = async () => {
+    logger.log('onRefresh ==========================');
+    const begun = beginRefresh(paging.current);
+    paging.current = begun.state;
+    const result = await call(begun.params, true);
+    apply((cur) => endRefresh(cur, result));
+  };
+
+  const loadMore = async () => {
+    const begun = beginLoadMore(paging.current);
+    if (!begun) return;
+    apply(() => begun.state);
+    const result = await call(begun.params);
+    apply((cur) => endLoadMore(cur, begun.generation, result));
+    if (result !== undefined && result.length > 0 && hasMore(paging.current) && alive.current) {
+      setJustLoaded(true);
+      clearTimeout(loadedTimer.current);
+      loadedTimer.current = setTimeout(() => setJustLoaded(false), LOADED_MS);
+    }
+  };
+
+  const tap = (i: number) => {
+    logger.log('onClick================== ', i);
+    const row = paging.current.rows[i];
+    if (row !== undefined) onTap?.(row);
+  };
+
+  const empty = s.rows.length === 0;
+  const slots = empty ? [] : Array.from({ length: rowCount(s) }, (_, i) => rowAt(s, i));
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+      <PullToRefresh
+        onRefresh={onRefresh}
+        renderText={(status) => (status === 'complete' ? null : <SpinLoading color={themeColor('mainColor')} />)}
+      >
+        {empty
+          ? (emptyView ?? <NullData />)
+          : slots.map((row, i) => (
+              // Rows carry no id of their own here; their place is their identity.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <ItemClick key={i} absorbing={absorbing} onTap={() => tap(i)}>
+                {row === undefined ? '-' : itemBuilder(row, i)}
+              </ItemClick>
+            ))}
+        <InfiniteScroll loadMore={loadMore} hasMore={canLoadMore(s)} style={{ padding: 0 }}>
+          {empty ? null : (
+            <ListFooter state={footerState(s)} justLoaded={justLoaded} onRetry={() => apply(retryLoad)} />
+          )}
+        </InfiniteScroll>
+      </PullToRefresh>
+    </div>
+  );
+}
