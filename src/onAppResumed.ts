@@ -1,6 +1,7 @@
 // What the shell does when the app comes back to the foreground.
 import { appState } from './comm/appState';
 import { logger } from './comm/logger';
+import { GlobalMgr } from './comm/mgrs/GlobalMgr';
 import { rootNavigator } from './comm/mgrs/navigator';
 import { RoutesMgr } from './comm/mgrs/RoutesMgr';
 import { readVM } from './comm/provider/registry';
@@ -20,6 +21,9 @@ export function onAppResumed(): void {
     if (appState.curPopupName === TIMER_PAGE) RoutesMgr.pop({ routeName: TIMER_PAGE });
     else RoutesMgr.to(TIMER_PAGE);
   }
+  void GlobalMgr.checkAppUpdate(() => {
+    appState.hasNewVersion = true;
+  });
 }
 
 const BACKGROUND_LOG: Partial<Record<string, string>> = {

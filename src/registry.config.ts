@@ -2,6 +2,7 @@
 import { TestVM } from './_example/Test.vm';
 import { register } from './comm/provider/registry';
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
+import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
 let done = false;
 
@@ -9,5 +10,6 @@ export function registerViewModels(): void {
   if (done) return;
   done = true;
   register(TestVM, () => new TestVM());
+  register(VersionDialogVM, () => new VersionDialogVM());
   register(CountDownMinutesVM, () => new CountDownMinutesVM());
 }

@@ -1,6 +1,15 @@
 // App-wide services without a page of their own.
+import { createElement } from 'react';
 import { GlobalConfig } from '../../global.config';
+import { CustomLoadWidget } from '../../widgets/comm/CustomLoadWidget';
 import { LocalStorage } from '../LocalStorage';
+import { Toast } from '../overlay/overlayStore';
+import { GuideMgr } from './guide';
+import { exit } from './logout';
+import { checkPermissionAndTips } from './permissionTips';
+import { getToken, rmToken, setToken } from './tokenStore';
+import { checkAppUpdate, checkVersion } from './updateCheck';
+import { showVersionBox } from './versionBox';
 
 export const GlobalMgr = {
   /** Opens the preference store, then selects the environment. */
@@ -8,4 +17,21 @@ export const GlobalMgr = {
     await LocalStorage.init();
     GlobalConfig.init();
   },
+
+  getToken,
+  /** Adds curExTime (a copy of expiresTime) to the record, then stores it. */
+  setToken,
+  rmToken,
+  exit,
+
+  /** The upload loading view; it closes when all loading toasts close. */
+  showLoading(text?: string): void {
+    Toast.customLoading(() => createElement(CustomLoadWidget, { text }));
+  },
+
+  checkPermissionAndTips,
+  showVersionBox,
+  checkAppUpdate,
+  checkVersion,
+  ...GuideMgr,
 };

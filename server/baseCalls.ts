@@ -1,0 +1,96 @@
+import { Hono } from 'hono';
+import {
+  cycleOptions,
+  familyRoles,
+  iconGroups,
+  latestVersion,
+  notifyDetails,
+  taskBaseConfig,
+  taskDetails,
+  templateLabels,
+} from './baseData.ts';
+import { type AuthEnv, bearerAuth } from './bearer.ts';
+import { fail, ok } from './envelope.ts';
+import { familyOf, type MemberStore, membersOf } from './memberStore.ts';
+import type { Scenario } from './state.ts';
+import { familyMap, memberMap, userMap } from './users.ts';
+
+const NOT_FOUND = 1008001000;
+
+/** A table entry by a key from the query; keys like "__proto__" find nothing. */
+const entryOf = (table: Record<string, unknown[]>, key: string | undefined): unknown[] =>
+  key !== undefined && Object.hasOwn(table, key) ? (table[key] ?? []) : [];
+
+/** The GET calls several pages share: version, user, family, members, roles, task details and configuration. */
+/**
+ * The latest version; the scenario "latestVersion" {version, versionType, content?} offers another one, so each
+ * update kind can be tried.
+ */
+function versionAnswer(scenario: Scenario | null): Record<string, unknown> {
+  if (scenario?.name !== 'latestVersion') return latestVersion;
+  const { version, versionType, content } = scenario.options;
+  return {
+    ...latestVersion,
+    version: typeof version === 'string' ? version : '2.2.0',
+    versionType: typeof versionType === 'string' ? versionType : 'FORCE_TIP',
+    content: typeof content === 'string' ? content : latestVersion.content,
+  };
+}
+
+export function baseCalls(store: () => MemberStore, scenario: () => Scenario | null = () => null): Hono<AuthEnv> {
+  const routes = new Hono<AuthEnv>();
+  const auth = bearerAuth(store);
+
+  routes.get('/app-api/member/app/version/latest', auth, (c) => ok(c, versionAnswer(scenario())));
+
+  routes.get('/app-api/member/user/get', auth, (c) => ok(c, userMap(c.get('user'))));
+
+  routes.get('/app-api/member/family/app/index-info', auth, (c) => {
+    const user = c.get('user');
+    const family = familyOf(store(), user);
+    return ok(c, family ? familyMap(family, membersOf(store(), family.id)) : null);
+  });
+
+  routes.get('/app-api/member/family/app/members', auth, (c) => {
+    const roleType = c.req.query('familyRoleType');
+    const members = membersOf(store(), c.get('user').familyId);
+    return ok(c, members.filter((m) => roleType === undefined || m.familyRoleType === roleType).map(memberMap));
+  });
+
+  routes.get('/app-api/member/family-role/get-simple-list', auth, (c) => ok(c, familyRoles));
+
+  routes.get('/member/common/family/check-has-children', auth, (c) =>
+    ok(
+      c,
+      membersOf(store(), c.get('user').familyId).some((m) => m.familyRoleType === 'CHILDREN'),
+    ),
+  );
+
+  routes.get('/app-api/task/config/task-base-config', auth, (c) => ok(c, taskBaseConfig));
+
+  routes.get('/app-api/task/countdown/icon/page-list', auth, (c) => {
+    const pageNo = Math.max(1, Number(c.req.query('pageNo')) || 1);
+    const pageSize = Math.max(1, Number(c.req.query('pageSize')) || 10);
+    const list = iconGroups.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+    return ok(c, { list, total: iconGroups.length });
+  });
+
+  routes.get('/app-api/task/config/cycle-option-config-list', auth, (c) =>
+    ok(c, entryOf(cycleOptions, c.req.query('type'))),
+  );
+
+  routes.get('/app-api/task/config/all-template-label-list', auth, (c) =>
+    ok(c, entryOf(templateLabels, c.req.query('templateType'))),
+  );
+
+  const detailRoute = (path: string, key: string, table: typeof taskDetails) =>
+    routes.get(path, auth, (c) => {
+      const id = Number(c.req.query(key));
+      const found = table.find((t) => t.detail.id === id && t.familyId === c.get('user').familyId);
+      return found ? ok(c, found.detail) : fail(c, NOT_FOUND, '任务不存在');
+    });
+  detailRoute('/app-api/task/index-or-common/task-detail', 'taskId', taskDetails);
+  detailRoute('/app-api/task/index-or-common/notify-task-detail', 'id', notifyDetails);
+
+  return routes;
+}

@@ -1,0 +1,36 @@
+// The toast texts of transport errors, by the kind of failure.
+import { AxiosError, isAxiosError } from 'axios';
+import { Toast } from '../overlay/overlayStore';
+
+/** Time-outs, cancellations and connection failures (a bad certificate shows as one in a web view). */
+const CONNECTION_KINDS: ReadonlySet<string> = new Set([
+  AxiosError.ECONNABORTED,
+  AxiosError.ETIMEDOUT,
+  AxiosError.ERR_CANCELED,
+  AxiosError.ERR_NETWORK,
+]);
+
+function answerText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? String(data);
+  } catch {
+    return String(data);
+  }
+}
+
+export function transportErrorText(error: unknown): string {
+  if (isAxiosError(error)) {
+    if (error.response) {
+      // axios names the status in its message ("Request failed with status code 502").
+      if (/50[234]/.test(error.message)) return `服务异常，请稍后再试 ${error.message}`;
+      return `ErrorRsp: ${answerText(error.response.data)}`;
+    }
+    if (error.code !== undefined && CONNECTION_KINDS.has(error.code)) return `Error: ${error.message}`;
+  }
+  return '网络或服务异常，请切换网络稍后再试';
+}
+
+export function showTransportError(error: unknown): void {
+  Toast.show(transportErrorText(error));
+}
