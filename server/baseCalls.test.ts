@@ -26,7 +26,7 @@ beforeEach(() => {
 describe('shared GET calls', () => {
   it.each([
     ['/app-api/member/app/version/latest', { version: '2.1.4', versionType: 'NORMAL' }],
-    ['/app-api/member/family/app/index-info', { name: '幸福一家', memberCount: 3, headingCode: 'XF2026' }],
+    ['/app-api/member/family/app/index-info', { name: '幸福一家', memberCount: 3, headingCode: '202612' }],
     ['/app-api/task/config/task-base-config', { singleMatterBaseIntegral: 10, fiveStartRatio: 1 }],
     ['/app-api/task/countdown/icon/page-list?pageNo=1&pageSize=100', { total: 3 }],
     ['/app-api/task/index-or-common/task-detail?taskId=101', { id: 101, matterName: '完成数学作业' }],

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_OSS_SECRET } from './ossDefaults.ts';
 
 export interface Settings {
   host: string;
@@ -9,6 +10,8 @@ export interface Settings {
   testRoutes: boolean;
   /** Where the built client lives. */
   distDir: string;
+  /** Signs the object store's temporary secrets (STANDIN_OSS_SECRET); the client never holds it. */
+  ossSecret?: string;
 }
 
 const defaultDistDir = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -32,5 +35,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     port: readPort(env.STANDIN_PORT),
     testRoutes: readFlag(env.STANDIN_TEST_ROUTES),
     distDir: env.STANDIN_DIST ? path.resolve(env.STANDIN_DIST) : defaultDistDir,
+    ossSecret: env.STANDIN_OSS_SECRET || DEFAULT_OSS_SECRET,
   };
 }

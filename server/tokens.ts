@@ -51,6 +51,12 @@ export class TokenStore {
     return now < session.refreshExpiresTime ? this.issue(session.userId, now) : undefined;
   }
 
+  /** Logout: the session of this access token ends, with its refresh token. */
+  revokeAccess(accessToken: string): void {
+    const session = this.byAccess.get(accessToken);
+    if (session) this.revoke(session);
+  }
+
   private revoke(session: Session): void {
     this.byAccess.delete(session.accessToken);
     this.byRefresh.delete(session.refreshToken);

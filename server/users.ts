@@ -31,7 +31,7 @@ const day = (y: number, m: number, d: number): number => Date.UTC(y, m - 1, d) -
 
 export function seedFamilies(): Family[] {
   return [
-    { id: 1, name: '幸福一家', avatar: '', slogan: '相亲相爱，一起成长', headingCode: 'XF2026', remainIntegral: 1200 },
+    { id: 1, name: '幸福一家', avatar: '', slogan: '相亲相爱，一起成长', headingCode: '202612', remainIntegral: 1200 },
   ];
 }
 

@@ -1,0 +1,100 @@
+import type { MiddlewareHandler } from 'hono';
+import { Hono } from 'hono';
+import { type AuthEnv, jsonBody } from './bearer.ts';
+import { fail, ok } from './envelope.ts';
+import type { StandInData, StandInState } from './state.ts';
+
+/** A habit's team: who started it, who joined, and the appointment its members stamp. */
+interface Team {
+  id: number;
+  habitId: number;
+  taskType: HabitKind;
+  initiator: string;
+  participantList: string[];
+  startTime: number;
+  teamAppoint: string;
+}
+
+type HabitKind = 'DAILY_HABIT' | 'FIXED_HABIT';
+const KINDS: Record<string, HabitKind> = { 'daily-habit': 'DAILY_HABIT', 'fixed-habit': 'FIXED_HABIT' };
+const BAD_PARAMS = 400;
+
+/** Kept beside the shared state's data object, so the test reset forgets every team. */
+const stores = new WeakMap<StandInData, { teams: Team[]; nextId: number }>();
+
+function teamsOf(state: StandInState) {
+  let store = stores.get(state.data);
+  if (!store) {
+    store = { teams: [], nextId: 1 };
+    stores.set(state.data, store);
+  }
+  return store;
+}
+
+function habitIdOf(value: unknown): number | undefined {
+  const id = typeof value === 'number' ? value : Number(value);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+const teamMap = (t: Team) => ({
+  id: t.id,
+  initiator: t.initiator,
+  participantList: t.participantList,
+  startTime: t.startTime,
+  endTime: null,
+  teamAppoint: t.teamAppoint,
+});
+
+/** The habit-team calls the success page and the invitations use. */
+export function habitTeamRoutes(state: StandInState, auth: MiddlewareHandler<AuthEnv>): Hono<AuthEnv> {
+  const routes = new Hono<AuthEnv>();
+  const find = (habitId: number, kind: HabitKind) =>
+    teamsOf(state).teams.find((t) => t.habitId === habitId && t.taskType === kind);
+
+  for (const [segment, kind] of Object.entries(KINDS)) {
+    routes.get(`/app-api/task/${segment}/team-task-info`, auth, (c) => {
+      const habitId = habitIdOf(c.req.query('habitId'));
+      if (habitId === undefined) return fail(c, BAD_PARAMS, 'habitId 不能为空');
+      const team = find(habitId, kind);
+      return ok(c, team ? teamMap(team) : null);
+    });
+
+    routes.get(`/app-api/task/${segment}/team-appoint`, auth, (c) => {
+      const habitId = habitIdOf(c.req.query('habitId'));
+      if (habitId === undefined) return fail(c, BAD_PARAMS, 'habitId 不能为空');
+      return ok(c, find(habitId, kind)?.teamAppoint || null);
+    });
+
+    routes.post(`/app-api/task/${segment}/set-or-update-team-appoint`, auth, async (c) => {
+      const body = await jsonBody(c);
+      const habitId = habitIdOf(body.habitId);
+      const team = habitId === undefined ? undefined : find(habitId, kind);
+      if (!team) return fail(c, BAD_PARAMS, '小组不存在');
+      if (typeof body.teamAppoint !== 'string') return fail(c, BAD_PARAMS, '约定不能为空');
+      team.teamAppoint = body.teamAppoint;
+      return ok(c, true);
+    });
+  }
+
+  routes.get('/app-api/task/team-task/create-team-if-not-exists', auth, (c) => {
+    const habitId = habitIdOf(c.req.query('habitId'));
+    const taskType = c.req.query('taskType');
+    const kind = Object.values(KINDS).find((k) => k === taskType);
+    if (habitId === undefined || !kind) return fail(c, BAD_PARAMS, '参数错误');
+    if (!find(habitId, kind)) {
+      const store = teamsOf(state);
+      store.teams.push({
+        id: store.nextId++,
+        habitId,
+        taskType: kind,
+        initiator: c.get('user').username,
+        participantList: [],
+        startTime: Date.now(),
+        teamAppoint: '',
+      });
+    }
+    return ok(c, true);
+  });
+
+  return routes;
+}

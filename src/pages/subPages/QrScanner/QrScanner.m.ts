@@ -1,0 +1,15 @@
+// The terminal-login calls. The code goes in the body only (the request layer keeps "code" out of the query).
+import type { Answer, Consumed } from '../../../comm/request/answer';
+import { Request } from '../../../comm/request/Request';
+
+export interface QrCodeParams {
+  code: string;
+}
+
+const post = (path: string, params: QrCodeParams): Promise<Answer | Consumed> =>
+  Request.fetchHttp(path, { ...params }, { reqType: 'post' });
+
+export const QrScannerModel = {
+  check: (params: QrCodeParams) => post('/app-api/member/auth/app/scan-login-code-check', params),
+  commit: (params: QrCodeParams) => post('/app-api/member/auth/app/scan-login-code-confirm', params),
+};
