@@ -1,6 +1,6 @@
-import type { StandInData, StandInState } from './state.ts';
 import { type HomeTask, seedHomeTasks } from './homeData.ts';
 import { type Message, seedMessages } from './messagesData.ts';
+import type { StandInData, StandInState } from './state.ts';
 
 /** The home tasks and messages of one stand-in run; the test reset brings the seed back. */
 export interface HomeStore {

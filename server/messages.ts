@@ -16,12 +16,17 @@ export function messagesApi(state: StandInState, store: () => MemberStore): Hono
   const auth = bearerAuth(store);
   const mine = (userId: number) => homeStore(state).messages.filter((m) => m.userId === userId);
 
-  routes.get('/app-api/member/message/unread-count', auth, (c) => ok(c, mine(c.get('user').id).filter((m) => !m.readFlag).length));
+  routes.get('/app-api/member/message/unread-count', auth, (c) =>
+    ok(c, mine(c.get('user').id).filter((m) => !m.readFlag).length),
+  );
 
   routes.get('/app-api/member/message/unread-count-by-type', auth, (c) => {
     const counts = new Map<string, number>();
     for (const m of mine(c.get('user').id)) if (!m.readFlag) counts.set(m.type, (counts.get(m.type) ?? 0) + 1);
-    return ok(c, [...counts].map(([type, unreadCount]) => ({ type, unreadCount })));
+    return ok(
+      c,
+      [...counts].map(([type, unreadCount]) => ({ type, unreadCount })),
+    );
   });
 
   routes.get('/app-api/member/message/page', auth, (c) => {
@@ -31,9 +36,7 @@ export function messagesApi(state: StandInState, store: () => MemberStore): Hono
     const rows = mine(c.get('user').id)
       .filter((m) => type === undefined || type === '' || m.type === type)
       .sort((a, b) => b.createTime - a.createTime);
-    const list = rows
-      .slice((pageNo - 1) * pageSize, pageNo * pageSize)
-      .map(({ userId: _, type: __, ...m }) => m);
+    const list = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(({ userId: _, type: __, ...m }) => m);
     return ok(c, { list, total: rows.length });
   });
 

@@ -18,7 +18,16 @@ export function seedMessages(now: number = Date.now()): Message[] {
   let id = 1;
   const add = (userId: number, type: string, title: string, text: string, hoursAgo: number, readFlag = false) => {
     const content = text.replaceAll('#BOLD#', '');
-    list.push({ id, userId, type, title, content, formatContent: text, readFlag, createTime: now - hoursAgo * HOUR_MS });
+    list.push({
+      id,
+      userId,
+      type,
+      title,
+      content,
+      formatContent: text,
+      readFlag,
+      createTime: now - hoursAgo * HOUR_MS,
+    });
     id += 1;
   };
   for (const userId of [1, 2, 3]) {

@@ -1,0 +1,116 @@
+// The main tabs: home, records, messages and mine behind a bottom tab bar, with the background refresh.
+import { Badge, TabBar } from 'antd-mobile';
+import { AppOutline, ClockCircleOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { appState } from '../../comm/appState';
+import { LocalStorage } from '../../comm/LocalStorage';
+import { GlobalMgr } from '../../comm/mgrs/GlobalMgr';
+import { GUIDE_TIPS } from '../../comm/mgrs/guide';
+import { useRouteArgs } from '../../comm/mgrs/routeArgs';
+import { readVM, useVM } from '../../comm/provider/registry';
+import { useWatch } from '../../comm/provider/useWatch';
+import { RedCircle } from '../../widgets/comm/RedCircle';
+import { IndexUI } from '../mainTabPages/Index/Index.v';
+import { PageMessage } from '../mainTabPages/Message/Message.v';
+import { MessageVM } from '../mainTabPages/Message/Message.vm';
+import { PageMe } from '../mainTabPages/Mine/Mine.v';
+import { RecordsUI } from '../mainTabPages/Records/Records.v';
+import { MainMenuVM } from './MainMenu.vm';
+import { RefreshCycle } from './refreshCycle';
+
+const TABS: readonly ComponentType[] = [IndexUI, RecordsUI, PageMessage, PageMe];
+
+function reqIndex(): void {
+  const vm = readVM(MainMenuVM);
+  void vm.userInfo();
+  void vm.todayHasMeeting();
+}
+
+function reqBottomNavigationBar(index: number): void {
+  if (index === 0) reqIndex();
+  else if (index === 2) {
+    void readVM(MessageVM).initData();
+    void readVM(MainMenuVM).messageUnreadNum();
+  }
+}
+
+/** The mark stored by the update check: a new "NORMAL" version not yet looked at. */
+function storedNewVersion(): boolean {
+  return LocalStorage.getMap<{ isShow?: unknown }>('NORMAL')?.isShow === true;
+}
+
+function UnreadIcon({ count }: { count: number }) {
+  if (count < 1) return <MessageOutline />;
+  return (
+    <Badge content={String(count)} className="unread-badge" data-testid="unread-badge">
+      <MessageOutline />
+    </Badge>
+  );
+}
+
+export function MainMenuUI() {
+  const vm = useVM(MainMenuVM);
+  const hasNewVersion = useWatch(appState).hasNewVersion;
+  const showEnd = useRouteArgs().showEnd === true;
+  const [curIndex, setCurIndex] = useState(0);
+  // A tab is built at its first showing and kept from then on.
+  const [built, setBuilt] = useState<readonly number[]>([0]);
+  const cycle = useRef<RefreshCycle | undefined>(undefined);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per shell
+  useEffect(() => {
+    reqBottomNavigationBar(0);
+    void GlobalMgr.checkAppUpdate(() => {
+      appState.hasNewVersion = true;
+    });
+    if (storedNewVersion()) appState.hasNewVersion = true;
+    const refresh = new RefreshCycle(() => readVM(MainMenuVM));
+    cycle.current = refresh;
+    refresh.start();
+    const tip = setTimeout(() => {
+      if (showEnd)
+        GlobalMgr.alertTipsDialog(GUIDE_TIPS.tips08.src, { showTips: true, position: GUIDE_TIPS.tips08.position });
+    }, 0);
+    return () => {
+      clearTimeout(tip);
+      refresh.stop();
+    };
+  }, []);
+
+  const choose = (key: string) => {
+    const i = Number(key);
+    setCurIndex(i);
+    setBuilt((b) => (b.includes(i) ? b : [...b, i]));
+    reqBottomNavigationBar(i);
+  };
+
+  return (
+    <div className="main-menu" data-testid="main-menu">
+      <div className="main-menu-body">
+        {TABS.map((Tab, i) =>
+          built.includes(i) ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs never move
+            <div key={i} className="main-menu-tab" style={{ display: i === curIndex ? undefined : 'none' }}>
+              <Tab />
+            </div>
+          ) : null,
+        )}
+      </div>
+      <TabBar className="main-menu-bar" activeKey={String(curIndex)} onChange={choose} safeArea>
+        <TabBar.Item key="0" title="主页" icon={<AppOutline />} />
+        <TabBar.Item key="1" title="记录" icon={<ClockCircleOutline />} />
+        <TabBar.Item key="2" title="消息" icon={<UnreadIcon count={vm.unreadNum} />} />
+        <TabBar.Item
+          key="3"
+          title="我的"
+          icon={
+            <span style={{ position: 'relative', display: 'inline-block' }}>
+              <UserOutline />
+              <RedCircle visible={hasNewVersion} left={10} scale={0.6} />
+            </span>
+          }
+        />
+      </TabBar>
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+// The home tab: the family header, the feature tiles, and today's tasks, the wishes or the day's summary.
+import { useEffect, useRef } from 'react';
+import { GlobalMgr } from '../../../comm/mgrs/GlobalMgr';
+import { GUIDE_TIPS, guideState } from '../../../comm/mgrs/guide';
+import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
+import { readVM, useVM } from '../../../comm/provider/registry';
+import type { JsonMap } from '../../../comm/provider/signedInUser';
+import { isPlainMap } from '../../../comm/request/answer';
+import { CommCard } from '../../../widgets/comm/CommCard';
+import { FamilyInfo } from '../../../widgets/comm/FamilyInfo';
+import { MenuItemUI } from '../../../widgets/comm/MenuItemUI';
+import { RefreshListView } from '../../../widgets/comm/RefreshListView/RefreshListView';
+import { MainMenuVM } from '../../MainMenu/MainMenu.vm';
+import { DailyNotifyIngListVM } from '../../subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
+import { showCreateHabitDialog, showDelayDialog, showRestDialog } from './homeDialogs';
+import { HOME_TILES, type HomeTile } from './homeMenu';
+import { SummaryCard } from './SummaryCard';
+import { type RowAction, TaskRow } from './TaskRow';
+import { WishCarousel } from './WishCarousel';
+
+function alertTipsDialog(): void {
+  GlobalMgr.alertTipsDialog(GUIDE_TIPS.tips01.src, {
+    onClick: () =>
+      GlobalMgr.alertTipsDialog(GUIDE_TIPS.tips02.src, {
+        position: GUIDE_TIPS.tips02.position,
+        onClick: () => RoutesMgr.to('familyMgr'),
+      }),
+  });
+}
+
+export function IndexUI() {
+  const vm = useVM(MainMenuVM);
+  const user = vm.userBaseInfo;
+  const roleType = user.familyRoleType;
+  const checked = useRef(false);
+
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    void readVM(MainMenuVM).checkHasChildren((hasChildren) => {
+      if (hasChildren !== false) return;
+      guideState.showGuideTips = true;
+      alertTipsDialog();
+    });
+  }, []);
+
+  const reload = () => void readVM(MainMenuVM).newTaskList();
+  const handleList = async () => (await readVM(MainMenuVM).newTaskList()) ?? [];
+
+  const tapTile = (tile: HomeTile) => {
+    if (tile.route === 'createHabit') showCreateHabitDialog();
+    else RoutesMgr.to(tile.route, { arguments: tile.args });
+  };
+
+  const onAction = (action: RowAction, row: JsonMap) => {
+    const id = row.taskId;
+    if (action === 'check') RoutesMgr.to('taskCheck', { arguments: { id }, backRefresh: reload });
+    else if (action === 'submit')
+      RoutesMgr.to('taskCommit', { arguments: { id, leftSecond: row.deadLineSec }, backRefresh: reload });
+    else if (action === 'rest') showRestDialog(row, reload);
+    else if (action === 'remind') void readVM(MainMenuVM).taskNotify({ taskId: id });
+    else if (typeof id !== 'number') return;
+    else if (action === 'acknowledge')
+      void readVM(DailyNotifyIngListVM)
+        .closeNotify(id)
+        .then((ok) => ok && reload());
+    else showDelayDialog(id, reload);
+  };
+
+  const onTapRow = (row: JsonMap) => {
+    const main = readVM(MainMenuVM);
+    const detailOf = (d: unknown) => (isPlainMap(d) ? d : {});
+    if (row.taskType === 'DAILY_NOTIFY') {
+      void main.taskDetailDailyNotify({ id: row.taskId }, (data) => {
+        const d = detailOf(data);
+        RoutesMgr.to('taskDetail', { arguments: { isIndex: 'true', detail: d.executeDetail, score: d.baseIntegral } });
+      });
+      return;
+    }
+    void main.taskDetail({ taskId: row.taskId }, (data) => {
+      const d = detailOf(data);
+      RoutesMgr.to('taskDetail', {
+        arguments: {
+          isIndex: 'true',
+          detail: d.executeDetail,
+          score: d.baseIntegral,
+          sourceType: d.sourceType,
+          itemData: row,
+          needCheck: row.needCheck === true,
+        },
+        backRefresh: reload,
+      });
+    });
+  };
+
+  const tasks = vm.taskListData;
+  const wishes = vm.wishList;
+  let lower: JSX.Element;
+  if ((tasks.total ?? 0) > 0) {
+    lower = (
+      <RefreshListView<JsonMap>
+        data={tasks as { list?: JsonMap[]; total?: number }}
+        fetchList={handleList}
+        itemBuilder={(row) => <TaskRow row={row} roleType={roleType} onAction={onAction} />}
+        onTap={onTapRow}
+        absorbing={false}
+      />
+    );
+  } else if (wishes.length > 0) {
+    lower = <WishCarousel wishes={wishes} />;
+  } else {
+    lower = <SummaryCard daily={vm.dailyNeedNum} week={vm.weekNeedNum} done={vm.todayDone} />;
+  }
+
+  return (
+    <div className="page main-tab-page home-tab" data-testid="home-tab">
+      <div className="home-top">
+        <FamilyInfo forFamilyMgr={false} />
+        <CommCard margin="12px 0 0 0" padding={8}>
+          <div className="home-menu">
+            {HOME_TILES.filter((t) => !t.parentsOnly || roleType === 'PARENTS').map((t) => (
+              <MenuItemUI
+                key={t.label}
+                label={t.label}
+                icon={t.icon}
+                count={t.meetingDot ? (vm.hasMeetingToday ? -1 : 0) : undefined}
+                onTap={() => tapTile(t)}
+              />
+            ))}
+          </div>
+        </CommCard>
+      </div>
+      <div className="home-lower" data-testid="home-lower">
+        {lower}
+      </div>
+    </div>
+  );
+}

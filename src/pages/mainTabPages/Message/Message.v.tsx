@@ -1,0 +1,114 @@
+// The messages tab: the messages of one type at a time, unread counts, read marks, and the notification hint.
+import { InfiniteScroll, NavBar, PullToRefresh } from 'antd-mobile';
+import { BellOutline, CloseOutline } from 'antd-mobile-icons';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
+import { ListContentStatus } from '../../../comm/provider/BaseListContentVM';
+import { useVM } from '../../../comm/provider/registry';
+import { CommBtn } from '../../../widgets/comm/CommBtn';
+import { CommAlertDialog } from '../../../widgets/comm/dialog/CommAlertDialog';
+import { ShowAlertDialog } from '../../../widgets/comm/dialog/ShowAlertDialog';
+import { EmptyDataView } from '../../../widgets/comm/EmptyDataView';
+import { MessageVM } from './Message.vm';
+import type { MessageItemVo } from './Message.vo';
+import { MessageContent } from './MessageContent';
+import { MessageRow } from './MessageRow';
+import { MessageTabs } from './MessageTabs';
+
+const FIRST_TYPE = 'IMPORTANT_NOTICE';
+
+export function PageMessage() {
+  const vm = useVM(MessageVM);
+  const [type, setType] = useState(FIRST_TYPE);
+  const typeRef = useRef(type);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const markingAll = useRef(false);
+
+  const getQuery = () => (typeRef.current !== '' ? { type: typeRef.current } : {});
+  const refreshData = () => {
+    void vm.pollData();
+    void vm.handleRefresh({ params: getQuery(), silent: true });
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page is created
+  useEffect(() => {
+    const controller = vm.refreshController;
+    controller.onChange = redraw;
+    void vm.initData();
+    refreshData();
+    return () => {
+      if (controller.onChange === redraw) controller.onChange = undefined;
+    };
+  }, []);
+
+  const selectType = (next: string) => {
+    typeRef.current = next;
+    setType(next);
+    refreshData();
+  };
+
+  const openMessage = (item: MessageItemVo) => {
+    if (item.isUnread && item.id !== undefined) void vm.readMark(item.id);
+    ShowAlertDialog({
+      title: '消息提醒',
+      child: <MessageContent text={item.formatContent} />,
+      confirmStr: '关闭',
+      confirm: refreshData,
+    });
+  };
+
+  const clearUnread = () =>
+    CommAlertDialog(
+      () => {},
+      async () => {
+        if (markingAll.current) return;
+        markingAll.current = true;
+        try {
+          if (!(await vm.readMarkAll())) return;
+          RoutesMgr.pop();
+          refreshData();
+        } finally {
+          markingAll.current = false;
+        }
+      },
+      { title: '提示', txtStr: '确定要把所有消息标记为已读吗？' },
+    );
+
+  const c = vm.refreshController;
+  const last = c.lastLoad ?? c.lastRefresh;
+  const hasMore = vm.items.length > 0 && last?.noMore !== true && c.lastLoad?.success !== false;
+
+  return (
+    <div className="page main-tab-page" data-testid="page-message">
+      <NavBar
+        className="page-bar message-bar"
+        back={null}
+        right={<CommBtn text="清除未读" scale={0.8} onTap={clearUnread} />}
+      >
+        {`消息(${vm.unreadTotal})`}
+      </NavBar>
+      <MessageTabs selected={type} unreadByType={vm.unreadByType} onSelect={selectType} />
+      <div className="message-list" data-testid="message-list">
+        {vm.status === ListContentStatus.emptyData ? (
+          <EmptyDataView />
+        ) : (
+          <PullToRefresh onRefresh={() => vm.handleRefresh({ params: getQuery() })}>
+            {vm.items.map((item, i) => (
+              <MessageRow key={item.id ?? `i${i}`} item={item} onTap={() => openMessage(item)} />
+            ))}
+            <InfiniteScroll loadMore={() => vm.handleLoadMore({ params: getQuery() })} hasMore={hasMore} />
+          </PullToRefresh>
+        )}
+      </div>
+      {!vm.notificationEnabled && vm.showPermissionBar && (
+        <div className="notify-bar">
+          <CloseOutline aria-label="关闭" onClick={() => vm.handleClosePermissionBar()} />
+          <span style={{ flex: 1 }}>打开系统通知，避免任务遗忘扣分 </span>
+          <button type="button" className="notify-pill" onClick={() => vm.handleOpenSettings()}>
+            <BellOutline /> 去开启
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
