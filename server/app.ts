@@ -16,6 +16,7 @@ import { serviceApi } from './serviceApi.ts';
 import type { Settings } from './settings.ts';
 import { settingsRoutes } from './settingsApi.ts';
 import { sharePage } from './sharePage.ts';
+import { socialRoutes } from './socialLogin.ts';
 import { StandInState } from './state.ts';
 import { serveClient } from './static.ts';
 import { testRoutes } from './testRoutes.ts';
@@ -28,6 +29,11 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
   if (settings.testRoutes) app.route('/__test', qrLoginTestRoutes(state));
 
+  // Before the sign-in routes: it binds the WeChat account that an SMS login or a registration carries.
+  app.route(
+    '/',
+    socialRoutes(() => memberStore(state, readAuthSettings())),
+  );
   app.route('/', memberApi(state));
   app.route('/', serviceApi(state, settings));
   const authSettings = readAuthSettings();

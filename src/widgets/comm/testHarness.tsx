@@ -8,22 +8,20 @@ import { handleBackKey } from '../../comm/mgrs/handleBackKey';
 import { MyObserver } from '../../comm/mgrs/MyObserver';
 import { NavigatorView } from '../../comm/mgrs/NavigatorView';
 import { rootNavigator } from '../../comm/mgrs/navigator';
-import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
 import { OverlayHost } from '../../comm/overlay/OverlayHost';
 import { overlayStore } from '../../comm/overlay/overlayStore';
-import { Routes } from '../../routes.config';
+import { installQuietRoutes } from '../../test/quietRoutes';
 
 let observing = false;
 
 /** Resets the navigator to "/" and the overlay layer, then draws both (with extra content beside them). */
 export function renderHarness(extra?: ReactNode) {
-  RoutesMgr.install(Routes.config);
+  // The launcher and the main tabs beneath a dialog are stubs: the test draws only what it is about.
+  installQuietRoutes('mainMenu');
   if (!observing) {
     rootNavigator.addObserver(MyObserver);
     observing = true;
   }
-  rootNavigator.reset({ name: '/', args: {}, kind: 'page', onClose: () => {} });
-  rootNavigator.ready = true;
   overlayStore.clear();
   const user = userEvent.setup({ pointerEventsCheck: 0 });
   const view = render(

@@ -1,0 +1,7 @@
+export enum RecordState {
+  ready = 'ready',
+  recording = 'recording',
+  stop = 'stop',
+  posting = 'posting',
+  error = 'error',
+}
