@@ -1,7 +1,16 @@
 // The app-wide view models in registration order; each is created at its first read.
 import { TestVM } from './_example/Test.vm';
-import { register } from './comm/provider/registry';
+import { readVM, register } from './comm/provider/registry';
+import { provideSignedInUser } from './comm/provider/signedInUser';
+import { JoinFamilyVM } from './pages/familyJoin/JoinFamily.vm';
+import { LoginVM } from './pages/Login/Login.vm';
+import { MainMenuVM } from './pages/MainMenu/MainMenu.vm';
+import { MessageVM } from './pages/mainTabPages/Message/Message.vm';
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
+import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
+import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
+import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
+import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
 let done = false;
@@ -9,7 +18,16 @@ let done = false;
 export function registerViewModels(): void {
   if (done) return;
   done = true;
+  register(LoginVM, () => new LoginVM());
   register(TestVM, () => new TestVM());
+  register(MainMenuVM, () => new MainMenuVM());
+  provideSignedInUser(() => readVM(MainMenuVM));
+  register(JoinFamilyVM, () => new JoinFamilyVM());
+  register(HabitDayListVM, () => new HabitDayListVM());
   register(VersionDialogVM, () => new VersionDialogVM());
+  register(JoinTaskTeamVM, () => new JoinTaskTeamVM());
+  register(MessageVM, () => new MessageVM());
+  register(DailyNotifyIngListVM, () => new DailyNotifyIngListVM());
   register(CountDownMinutesVM, () => new CountDownMinutesVM());
+  register(QrScannerVM, () => new QrScannerVM());
 }

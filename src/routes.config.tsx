@@ -81,7 +81,23 @@ function TestNewPage() {
 
 /** Pages that exist; every other route opens its placeholder. */
 const built: Partial<Record<RouteName, ComponentType>> = {
+  '/': lazy(() => import('./pages/Launcher/Launcher.v').then((m) => ({ default: m.LauncherUI }))),
+  login: lazy(() => import('./pages/Login/Login.v').then((m) => ({ default: m.LoginUI }))),
+  registerPage: lazy(() => import('./pages/Register/Register.v').then((m) => ({ default: m.RegisterUI }))),
+  showWeb: lazy(() => import('./pages/comm/ShowWeb/ShowWeb.v').then((m) => ({ default: m.ShowWebUI }))),
+  aboutUs: lazy(() => import('./pages/subPages/AboutUs/AboutUs.v').then((m) => ({ default: m.AboutUs }))),
   testNewPage: TestNewPage,
+  mainMenu: lazy(() => import('./pages/MainMenu/MainMenu.v').then((m) => ({ default: m.MainMenuUI }))),
+  setUp: lazy(() => import('./pages/subPages/SetUp/SetUp.v').then((m) => ({ default: m.SetUp }))),
+  joinFamily: lazy(() => import('./pages/familyJoin/JoinFamily.v').then((m) => ({ default: m.JoinFamilyUI }))),
+  qrScanner: lazy(() => import('./pages/subPages/QrScanner/QrScanner.v').then((m) => ({ default: m.QrScannerUI }))),
+  qrScannerDone: lazy(() =>
+    import('./pages/subPages/QrScanner/QrScannerDone.v').then((m) => ({ default: m.QrScannerDoneUI })),
+  ),
+  sucShare: lazy(() =>
+    import('./pages/subPages/JoinTaskTeam/sucShareRoute').then((m) => ({ default: m.SucShareRoute })),
+  ),
+  sucShow: lazy(() => import('./widgets/SucShowPage/sucShow.v').then((m) => ({ default: m.SucShowUI }))),
 };
 
 export const Routes: { config: RoutesConfig } = {

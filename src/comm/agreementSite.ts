@@ -1,0 +1,47 @@
+// The agreement pages live on their own site (a build setting); the web page shows nothing from anywhere else.
+import { logger } from './logger';
+
+export type AgreementPage = 'user' | 'privacy' | 'children';
+
+const PATHS: Record<AgreementPage, string> = {
+  user: '/infos2/user.html',
+  privacy: '/infos2/index.html',
+  children: '/infos2/children.html',
+};
+
+function ownOrigin(): string {
+  return window.location.origin;
+}
+
+/** The configured site's origin; the app's own origin without a setting; none for a setting that is no address. */
+function agreementOrigin(setting: string | undefined = import.meta.env.VITE_AGREEMENT_HOST): string | undefined {
+  if (setting === undefined || setting.trim() === '') return ownOrigin();
+  try {
+    return new URL(setting.trim()).origin;
+  } catch {
+    logger.warn('VITE_AGREEMENT_HOST is not an address', setting);
+    return undefined;
+  }
+}
+
+export function agreementUrl(page: AgreementPage): string {
+  return `${agreementOrigin() ?? ownOrigin()}${PATHS[page]}`;
+}
+
+/** Only pages of the agreement site, and in a production build only over https (the app's own origin excepted). */
+export function isAgreementUrl(
+  link: unknown,
+  options: { setting?: string; production?: boolean } = {},
+): link is string {
+  if (typeof link !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return false;
+  }
+  const site = 'setting' in options ? agreementOrigin(options.setting) : agreementOrigin();
+  if (site === undefined || url.origin !== site) return false;
+  const production = options.production ?? import.meta.env.PROD;
+  return !production || url.protocol === 'https:' || url.origin === ownOrigin();
+}

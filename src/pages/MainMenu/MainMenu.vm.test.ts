@@ -1,0 +1,220 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalMgr } from '../../comm/mgrs/GlobalMgr';
+import { readVM } from '../../comm/provider/registry';
+import { registerViewModels } from '../../registry.config';
+import { type Reply, type SentRequest, scriptedServer } from '../../test/httpAdapters';
+import { cleanWorld, env, storeToken } from '../../test/requestWorld';
+import { MainMenuVM } from './MainMenu.vm';
+
+const USER = '/app-api/member/user/get';
+const FAMILY = '/app-api/member/family/app/index-info';
+const TASKS = '/app-api/task/index-or-common/current-user-exec-info';
+const WISHES = '/app-api/task/index-or-common/family-wish-list';
+const WEEK = '/app-api/task/index-or-common/current-week-need-to-do';
+const DAILY = '/app-api/task/daily-habit/running-task-count';
+const DONE = '/app-api/task/index-or-common/today-complete-task-num';
+const MEETING = '/app-api/task/family-meeting/today-has-meeting';
+
+function gate() {
+  let open: (reply: Reply) => void = () => {};
+  const promise = new Promise<Reply>((resolve) => {
+    open = resolve;
+  });
+  return { promise, open };
+}
+
+const paths = (sent: SentRequest[]) => sent.map((r) => r.path);
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await cleanWorld();
+  storeToken();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('userBaseInfo', () => {
+  it('is the same object until the user or the family map is replaced', async () => {
+    scriptedServer((req) => (req.path === USER ? env(0, { id: 1, username: '爸爸' }) : env(0, { name: '幸福一家' })));
+    const vm = new MainMenuVM();
+    const empty = vm.userBaseInfo;
+    expect(vm.userBaseInfo).toBe(empty);
+    expect(empty).toEqual({ familyInfo: {} });
+
+    await vm.userInfo();
+    await vi.waitFor(() => expect(vm.familyData).toEqual({ name: '幸福一家' }));
+    const loaded = vm.userBaseInfo;
+    expect(loaded).not.toBe(empty);
+    expect(loaded).toEqual({ id: 1, username: '爸爸', familyInfo: { name: '幸福一家' } });
+    expect(vm.userBaseInfo).toBe(loaded);
+    expect(Object.isFrozen(loaded)).toBe(true);
+  });
+
+  it('puts the family map under "familyInfo" even when the user answer has one', async () => {
+    scriptedServer((req) => (req.path === USER ? env(0, { id: 1, familyInfo: 'stale' }) : env(0, { name: 'A' })));
+    const vm = new MainMenuVM();
+    await vm.userInfo();
+    await vi.waitFor(() => expect(vm.userBaseInfo.familyInfo).toEqual({ name: 'A' }));
+  });
+});
+
+describe('userInfo and userFamilyInfo', () => {
+  it('calls the callback with the familyId before storing the user, then asks for the family', async () => {
+    const { sent } = scriptedServer((req) => (req.path === USER ? env(0, { id: 9 }) : env(0, null)));
+    const vm = new MainMenuVM();
+    const seen: unknown[] = [];
+    await vm.userInfo((familyId) => seen.push(familyId, vm.userData.id));
+    expect(seen).toEqual([undefined, undefined]);
+    expect(vm.userData).toEqual({ id: 9 });
+    await vi.waitFor(() => expect(paths(sent)).toEqual([USER, FAMILY]));
+    expect(vm.familyData).toEqual({});
+  });
+
+  it('keeps the newer answer when an older user answer arrives last', async () => {
+    const first = gate();
+    let n = 0;
+    scriptedServer((req) => {
+      if (req.path !== USER) return env(0, null);
+      n += 1;
+      return n === 1 ? first.promise : env(0, { id: 2, username: 'new' });
+    });
+    const vm = new MainMenuVM();
+    const older = vm.userInfo();
+    await vm.userInfo();
+    first.open(env(0, { id: 1, username: 'old' }));
+    await older;
+    expect(vm.userData).toEqual({ id: 2, username: 'new' });
+  });
+
+  it('keeps the newer family when an older family answer arrives last', async () => {
+    const first = gate();
+    let n = 0;
+    scriptedServer(() => {
+      n += 1;
+      return n === 1 ? first.promise : env(0, { name: 'new' });
+    });
+    const vm = new MainMenuVM();
+    const older = vm.userFamilyInfo();
+    await vm.userFamilyInfo();
+    first.open(env(0, { name: 'old' }));
+    await older;
+    expect(vm.familyData).toEqual({ name: 'new' });
+  });
+
+  it('changes nothing and calls no callback on a consumed answer', async () => {
+    scriptedServer(() => env(500, null, '系统繁忙'));
+    const vm = new MainMenuVM();
+    const callback = vi.fn();
+    const listener = vi.fn();
+    vm.addListener(listener);
+    await vm.userInfo(callback);
+    expect(callback).not.toHaveBeenCalled();
+    expect(listener).not.toHaveBeenCalled();
+    expect(vm.userData).toEqual({});
+  });
+});
+
+describe('resetForLogout', () => {
+  it('clears the user data and drops the answers still in flight, callbacks included', async () => {
+    const pending = gate();
+    scriptedServer((req) => (req.path === USER ? pending.promise : env(0, null)));
+    const vm = new MainMenuVM();
+    vm.userData = { id: 1 };
+    vm.familyData = { name: '幸福一家' };
+    vm.unreadNum = 3;
+    vm.taskListData = { list: [{ id: 1 }], total: 1 };
+    vm.hasMeetingToday = true;
+    const callback = vi.fn();
+    const inFlight = vm.userInfo(callback);
+
+    vm.resetForLogout();
+    pending.open(env(0, { id: 1, familyId: 1 }));
+    await inFlight;
+
+    expect(callback).not.toHaveBeenCalled();
+    expect(vm.userBaseInfo).toEqual({ familyInfo: {} });
+    expect(vm.unreadNum).toBe(0);
+    expect(vm.taskListData).toEqual({});
+    expect(vm.hasMeetingToday).toBe(false);
+  });
+
+  it('is what logout does to the app-wide instance', () => {
+    registerViewModels();
+    const vm = readVM(MainMenuVM);
+    vm.userData = { id: 1, username: '爸爸' };
+    vm.wishList = [{ goodsId: 1 }];
+    GlobalMgr.exit();
+    expect(vm.userBaseInfo).toEqual({ familyInfo: {} });
+    expect(vm.wishList).toEqual([]);
+  });
+});
+
+describe('home task list chain', () => {
+  it('stores three rows with their total and asks for no wish list', async () => {
+    const rows = [{ id: 1 }, { id: 2 }, { id: 3 }];
+    const { sent } = scriptedServer(() => env(0, rows));
+    const vm = new MainMenuVM();
+    expect(await vm.newTaskList()).toEqual(rows);
+    expect(vm.taskListData).toEqual({ list: rows, total: 3 });
+    expect(paths(sent)).toEqual([TASKS]);
+  });
+
+  it('keeps only the wishes with a goods id and then asks for no summary', async () => {
+    const { sent } = scriptedServer((req) =>
+      req.path === TASKS ? env(0, []) : env(0, [{ goodsId: 7, name: 'A' }, { name: 'B' }]),
+    );
+    const vm = new MainMenuVM();
+    await vm.newTaskList();
+    expect(vm.wishList).toEqual([{ goodsId: 7, name: 'A' }]);
+    expect(paths(sent)).toEqual([TASKS, WISHES]);
+  });
+
+  it('asks for the three summary values one after the other when no wish has a goods id', async () => {
+    const answers: Record<string, unknown> = {
+      [TASKS]: [],
+      [WISHES]: [{ name: 'B' }],
+      [WEEK]: 4,
+      [DAILY]: 2,
+      [DONE]: { completeTaskNum: 1, earnedPoint: 5 },
+    };
+    const { sent } = scriptedServer((req) => env(0, answers[req.path]));
+    const vm = new MainMenuVM();
+    await vm.newTaskList();
+    await vi.waitFor(() => expect(vm.todayDone).toEqual({ completeTaskNum: 1, earnedPoint: 5 }));
+    expect(paths(sent)).toEqual([TASKS, WISHES, WEEK, DAILY, DONE]);
+    expect([vm.wishList, vm.weekNeedNum, vm.dailyNeedNum]).toEqual([[], 4, 2]);
+  });
+
+  it('drops an older task-list answer that arrives last', async () => {
+    const late = gate();
+    let n = 0;
+    scriptedServer(() => {
+      n += 1;
+      if (n === 1) return late.promise;
+      return env(0, [{ id: 'new' }]);
+    });
+    const vm = new MainMenuVM();
+    const older = vm.newTaskList();
+    await vm.newTaskList();
+    late.open(env(0, [{ id: 'old' }]));
+    expect(await older).toEqual([{ id: 'new' }]);
+    expect(vm.taskListData.list).toEqual([{ id: 'new' }]);
+  });
+});
+
+describe('todayHasMeeting', () => {
+  it.each([
+    [true, true],
+    [null, false],
+    ['yes', false],
+  ])('data %j gives %j', async (data, expected) => {
+    const { sent } = scriptedServer(() => env(0, data));
+    const vm = new MainMenuVM();
+    vm.hasMeetingToday = !expected;
+    expect(await vm.todayHasMeeting()).toBe(expected);
+    expect(vm.hasMeetingToday).toBe(expected);
+    expect(paths(sent)).toEqual([MEETING]);
+  });
+});

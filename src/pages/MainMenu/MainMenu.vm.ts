@@ -1,0 +1,192 @@
+// The signed-in user and family, and the data of the main tabs, for the whole app.
+import { ChangeNotifier } from '../../comm/ChangeNotifier';
+import { BaseModel } from '../../comm/model/BaseModel';
+import { Toast } from '../../comm/overlay/overlayStore';
+import type { UserScoped } from '../../comm/provider/registry';
+import { Sequencer } from '../../comm/provider/Sequencer';
+import type { JsonMap, SignedInUserSource, UserBaseInfo } from '../../comm/provider/signedInUser';
+import { type Answer, type Consumed, type Envelope, isEnvelope, isPlainMap } from '../../comm/request/answer';
+import { isSucRsp } from '../../comm/request/answerCodes';
+import type { Params } from '../../comm/request/Request';
+import { MeetingIndexModel } from '../subPages/homeMeeting/MeetingIndex.m';
+import { Model } from './MainMenu.m';
+
+export interface TaskListData {
+  list?: unknown[];
+  total?: number;
+}
+
+type Field = 'user' | 'family' | 'unread' | 'taskList' | 'wishList' | 'summary' | 'baseConfig' | 'meeting';
+
+function succeeded(answer: Answer | Consumed): answer is Envelope {
+  return isEnvelope(answer) && isSucRsp(answer.code);
+}
+
+function intOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+function hasGoodsId(wish: unknown): boolean {
+  return isPlainMap(wish) && wish.goodsId !== undefined && wish.goodsId !== null;
+}
+
+export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, UserScoped {
+  userData: JsonMap = {};
+  familyData: JsonMap = {};
+  unreadNum = 0;
+  taskListData: TaskListData = {};
+  wishList: JsonMap[] = [];
+  weekNeedNum = 0;
+  dailyNeedNum = 0;
+  todayDone: JsonMap = {};
+  taskBaseConfigData: JsonMap = {};
+  hasMeetingToday = false;
+
+  private readonly seq = new Sequencer<Field>();
+  private built: { user: JsonMap; family: JsonMap; info: UserBaseInfo } | undefined;
+
+  /**
+   * The user map with the family map under "familyInfo". The same object while neither map has been replaced, so
+   * a view that reads it settles; frozen, because every reader shares it.
+   */
+  get userBaseInfo(): UserBaseInfo {
+    const { userData: user, familyData: family } = this;
+    if (this.built?.user !== user || this.built.family !== family) {
+      const info = Object.freeze({ ...user, familyInfo: family }) as UserBaseInfo;
+      this.built = { user, family, info };
+    }
+    return this.built.info;
+  }
+
+  /** Loads the user, then the family. The callback gets the answer's "familyId" before the user is stored. */
+  async userInfo(callback?: (familyId: unknown) => void): Promise<void> {
+    const ticket = this.seq.begin('user');
+    const answer = await BaseModel.userInfo();
+    void this.userFamilyInfo();
+    if (!succeeded(answer) || !ticket.isCurrentRun()) return;
+    const data = isPlainMap(answer.data) ? answer.data : {};
+    callback?.(data.familyId);
+    if (!ticket.isLatest()) return;
+    this.userData = data;
+    this.notifyListeners();
+  }
+
+  async userFamilyInfo(): Promise<void> {
+    const ticket = this.seq.begin('family');
+    const answer = await BaseModel.userFamilyInfo();
+    if (!succeeded(answer) || !ticket.isLatest() || !isPlainMap(answer.data)) return;
+    this.familyData = answer.data;
+    this.notifyListeners();
+  }
+
+  async messageUnreadNum(): Promise<void> {
+    const ticket = this.seq.begin('unread');
+    const answer = await Model.messageUnreadNum();
+    if (!succeeded(answer) || !ticket.isLatest()) return;
+    this.unreadNum = intOf(answer.data);
+    this.notifyListeners();
+  }
+
+  /** Stores the flag without notifying; any failure counts as no meeting. */
+  async todayHasMeeting(): Promise<boolean> {
+    const ticket = this.seq.begin('meeting');
+    let value: boolean;
+    try {
+      const rsp = await MeetingIndexModel.todayHasMeeting();
+      if (rsp === undefined || !isSucRsp(rsp.code)) return this.hasMeetingToday;
+      value = rsp.data === true;
+    } catch {
+      value = false;
+    }
+    if (ticket.isLatest()) this.hasMeetingToday = value;
+    return this.hasMeetingToday;
+  }
+
+  async newInfo(): Promise<void> {
+    const answer = await Model.newInfo();
+    void this.newTaskList();
+    if (succeeded(answer)) this.notifyListeners();
+  }
+
+  /** Reloads the home task list; an empty list leads on to the wish list and the summary values. */
+  async newTaskList(): Promise<unknown[] | undefined> {
+    const ticket = this.seq.begin('taskList');
+    const answer = await Model.newTaskList();
+    if (succeeded(answer) && ticket.isLatest()) {
+      const list = Array.isArray(answer.data) ? answer.data : [];
+      this.taskListData = { list, total: list.length };
+      if (list.length === 0) await this.familyWishList(() => void this.curNextNeedToDo());
+      if (ticket.isLatest()) this.notifyListeners();
+    }
+    return this.taskListData.list;
+  }
+
+  /** Keeps the wishes with a goods id; when none is left, starts the callback. Does not notify. */
+  async familyWishList(callback: () => void): Promise<void> {
+    const ticket = this.seq.begin('wishList');
+    const answer = await Model.familyWishList();
+    if (!succeeded(answer) || !ticket.isLatest()) return;
+    const wishes = Array.isArray(answer.data) ? answer.data : [];
+    this.wishList = wishes.filter(hasGoodsId) as JsonMap[];
+    if (this.wishList.length === 0) callback();
+  }
+
+  /** The three values of the home summary card, asked one after the other and stored together. Does not notify. */
+  async curNextNeedToDo(): Promise<void> {
+    const ticket = this.seq.begin('summary');
+    const week = await Model.curWeekNeedToDo();
+    if (week === undefined) return;
+    const daily = await Model.curDailyNeedToDo();
+    if (daily === undefined) return;
+    const done = await Model.todayDoneData();
+    if (done === undefined || !succeeded(week) || !ticket.isLatest()) return;
+    this.weekNeedNum = intOf(week.data);
+    this.dailyNeedNum = isEnvelope(daily) ? intOf(daily.data) : 0;
+    this.todayDone = isEnvelope(done) && isPlainMap(done.data) ? done.data : {};
+  }
+
+  async taskBaseConfig(): Promise<void> {
+    const ticket = this.seq.begin('baseConfig');
+    const answer = await BaseModel.taskBaseConfig();
+    if (!succeeded(answer) || !ticket.isLatest() || !isPlainMap(answer.data)) return;
+    this.taskBaseConfigData = answer.data;
+    this.notifyListeners();
+  }
+
+  async taskDetail(query: Params, callback: (data: unknown) => void): Promise<void> {
+    const answer = await BaseModel.taskDetail(query);
+    if (succeeded(answer)) callback(answer.data);
+  }
+
+  async taskDetailDailyNotify(query: Params, callback: (data: unknown) => void): Promise<void> {
+    const answer = await BaseModel.taskDetailDailyNotify(query);
+    if (succeeded(answer)) callback(answer.data);
+  }
+
+  async taskNotify(query: Params): Promise<void> {
+    const answer = await Model.taskNotify(query);
+    if (succeeded(answer)) Toast.show('操作成功');
+  }
+
+  /** The callback gets true when the family has a child. */
+  async checkHasChildren(callback: (data: unknown) => void): Promise<void> {
+    const answer = await BaseModel.checkHasChildren();
+    if (succeeded(answer)) callback(answer.data);
+  }
+
+  /** At logout: the next user must not see this user's family, tasks or counts; answers in flight are dropped. */
+  resetForLogout(): void {
+    this.seq.reset();
+    this.userData = {};
+    this.familyData = {};
+    this.unreadNum = 0;
+    this.taskListData = {};
+    this.wishList = [];
+    this.weekNeedNum = 0;
+    this.dailyNeedNum = 0;
+    this.todayDone = {};
+    this.taskBaseConfigData = {};
+    this.hasMeetingToday = false;
+    this.notifyListeners();
+  }
+}
