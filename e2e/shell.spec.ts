@@ -9,6 +9,7 @@ test('the shell opens a page by name, goes back with the browser, and keeps stor
   page,
 }) => {
   await page.goto('/');
+  await page.waitForFunction(() => '__morivelTest' in window);
   await expect(page.locator('[data-route="/"]')).toBeVisible();
   await expect(page).toHaveTitle('Morivel');
 
@@ -26,6 +27,7 @@ test('the shell opens a page by name, goes back with the browser, and keeps stor
     (window as unknown as { __morivelTest: Hooks }).__morivelTest.LocalStorage.setData('isAgree', true);
   });
   await page.reload();
+  await page.waitForFunction(() => '__morivelTest' in window);
   await expect(page.locator('[data-route="/"]')).toBeVisible();
   const agreed = await page.evaluate(() =>
     (window as unknown as { __morivelTest: Hooks }).__morivelTest.LocalStorage.getData('isAgree', 'bool'),
@@ -35,6 +37,7 @@ test('the shell opens a page by name, goes back with the browser, and keeps stor
 
 test('a route whose page is not built yet shows a page that names it', async ({ page }) => {
   await page.goto('/');
+  await page.waitForFunction(() => '__morivelTest' in window);
   await page.evaluate(() =>
     (window as unknown as { __morivelTest: Hooks }).__morivelTest.RoutesMgr.to('familyHonorPage'),
   );

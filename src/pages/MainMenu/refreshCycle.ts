@@ -1,4 +1,6 @@
 // The main tabs' background refresh: one cycle at once, then one every 12 seconds while the shell is shown.
+import { hasFamily } from '../../comm/utils/family';
+
 export const REFRESH_MS = 12_000;
 
 /** What a cycle asks of the main-menu view model. */
@@ -8,8 +10,6 @@ export interface RefreshTarget {
   messageUnreadNum(): Promise<void>;
   todayHasMeeting(): Promise<boolean>;
 }
-
-const isEmptyId = (id: unknown) => id === undefined || id === null || id === '';
 
 export class RefreshCycle {
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -42,7 +42,7 @@ export class RefreshCycle {
     await this.target().userInfo((familyId) => {
       if (!this.live || cycle < this.applied) return;
       this.applied = cycle;
-      if (isEmptyId(familyId)) return;
+      if (!hasFamily(familyId)) return;
       const vm = this.target();
       void vm.newInfo();
       void vm.messageUnreadNum();
