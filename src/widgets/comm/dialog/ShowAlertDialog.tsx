@@ -1,8 +1,8 @@
 // The confirmation dialog of the toast layer: one at a time, above every page.
-import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ALERT_GROUP } from '../../../comm/overlay/alertGroup';
 import { Toast } from '../../../comm/overlay/overlayStore';
+import { ALERT_INSETS, AlertActions } from './AlertActions';
 import { Backdrop, CustomOffsetAnimation, useClosingRules, useOverlayLeave } from './overlayFrame';
 
 export interface ShowAlertDialogOptions {
@@ -21,8 +21,6 @@ export interface ShowAlertDialogOptions {
   /** The cancel button closes the dialog before it runs cancel. */
   isClose?: boolean;
 }
-
-const INSETS = '12px 8px 8px 8px';
 
 function AlertCard({ options, close }: { options: ShowAlertDialogOptions; close: () => void }) {
   const { title, txtStr, child, height = 240, confirmStr = '确定', confirm, cancel, cancelStr = '取消' } = options;
@@ -48,11 +46,13 @@ function AlertCard({ options, close }: { options: ShowAlertDialogOptions; close:
               flexDirection: 'column',
             }}
           >
-            {title !== undefined && <div style={{ padding: INSETS, fontSize: 16, fontWeight: 'bold' }}>{title}</div>}
+            {title !== undefined && (
+              <div style={{ padding: ALERT_INSETS, fontSize: 16, fontWeight: 'bold' }}>{title}</div>
+            )}
             <div
               data-testid="alert-content"
               style={{
-                padding: INSETS,
+                padding: ALERT_INSETS,
                 overflowY: 'auto',
                 minHeight: 0,
                 flex: child !== undefined ? 'none' : '0 1 auto',
@@ -62,32 +62,23 @@ function AlertCard({ options, close }: { options: ShowAlertDialogOptions; close:
             >
               {child !== undefined ? child : <span style={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{txtStr}</span>}
             </div>
-            <div style={{ padding: INSETS, display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-              {cancel && (
-                <Button
-                  className="raised-button"
-                  style={{ background: '#d6d6d6', borderColor: '#d6d6d6' }}
-                  onClick={() => {
-                    if (leaving) return;
-                    if (isClose) leave();
-                    cancel();
-                  }}
-                >
-                  {cancelStr}
-                </Button>
-              )}
-              <Button
-                className="raised-button"
-                color="primary"
-                onClick={() => {
+            <AlertActions
+              cancelText={cancelStr}
+              onCancel={
+                cancel &&
+                (() => {
                   if (leaving) return;
-                  if (confirmAutoClose) leave();
-                  confirm?.();
-                }}
-              >
-                {confirmStr}
-              </Button>
-            </div>
+                  if (isClose) leave();
+                  cancel();
+                })
+              }
+              confirmText={confirmStr}
+              onConfirm={() => {
+                if (leaving) return;
+                if (confirmAutoClose) leave();
+                confirm?.();
+              }}
+            />
           </div>
         </div>
       </CustomOffsetAnimation>
