@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { storeSignedInToken } from './session';
+import { openApp, storeSignedInToken } from './session';
 
 type Hooks = { LocalStorage: { setData(k: string, v: unknown): void; getText(k: string): string | undefined } };
-
-async function openApp(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await page.waitForFunction(() => '__morivelTest' in window);
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => (window as unknown as { __morivelTest: Hooks }).__morivelTest.LocalStorage.getText(k), key);

@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
-import { storeSignedInToken } from './session';
+import { openApp, storeSignedInToken } from './session';
 import { pullDown, touchDrag } from './touch';
 
 test('a parent reaches the tabs, reads the messages safely and marks them all read', async ({ page }) => {
   page.on('dialog', (dialog) => {
     throw new Error(`a browser dialog opened: ${dialog.message()}`);
   });
-  await page.goto('/');
+  await openApp(page);
   await storeSignedInToken(page, '13800000001');
   await page.reload();
 

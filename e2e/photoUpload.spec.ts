@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { storeSignedInToken } from './session';
+import { openApp, storeSignedInToken } from './session';
 
 // A 64 by 48 red picture, as a photo the user picks.
 const PHOTO = Buffer.from(
@@ -10,7 +10,7 @@ const PHOTO = Buffer.from(
 test('a picked photo is framed on the crop page, turned, cropped to PNG and uploaded to the store', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openApp(page);
   await storeSignedInToken(page, '13800000001');
   await page.reload();
   await page.evaluate(() => {

@@ -36,3 +36,9 @@ export async function returnToForeground(page: Page): Promise<void> {
     set('visible');
   });
 }
+
+/** Opens the app and waits until start-up has installed the e2e hooks (it awaits the store first). */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(() => '__morivelTest' in window);
+}

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openApp } from './session';
 
 type Hooks = {
   RoutesMgr: { to(name: string, o?: { arguments?: unknown }): void };
@@ -8,8 +9,7 @@ type Hooks = {
 test('the shell opens a page by name, goes back with the browser, and keeps stored values over a reload', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => '__morivelTest' in window);
+  await openApp(page);
   await expect(page.locator('[data-route="/"]')).toBeVisible();
   await expect(page).toHaveTitle('Morivel');
 
@@ -36,8 +36,7 @@ test('the shell opens a page by name, goes back with the browser, and keeps stor
 });
 
 test('a route whose page is not built yet shows a page that names it', async ({ page }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => '__morivelTest' in window);
+  await openApp(page);
   await page.evaluate(() =>
     (window as unknown as { __morivelTest: Hooks }).__morivelTest.RoutesMgr.to('familyHonorPage'),
   );

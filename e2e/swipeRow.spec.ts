@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures';
+import { openApp } from './session';
 import { touchDrag } from './touch';
 
 type Hooks = { showSwipeRow(): Promise<void> };
 
 test('the swipe row opens when released past 85 and closes when released at 85', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   await expect(page.locator('[data-route="/"]')).toBeVisible();
   await page.evaluate(() => (window as unknown as { __morivelTest: Hooks }).__morivelTest.showSwipeRow());
 

@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
-import { returnToForeground, setScenario, storeSignedInToken } from './session';
+import { openApp, returnToForeground, setScenario, storeSignedInToken } from './session';
 
 test('a forced-tip update opens on return to the foreground and stays quiet after 稍后更新', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   await storeSignedInToken(page, '13800000001');
   await setScenario(page, 'latestVersion', { version: '2.2.0', versionType: 'FORCE_TIP', content: '新的家庭会议' });
 
@@ -25,7 +25,7 @@ test('a forced-tip update opens on return to the foreground and stays quiet afte
 });
 
 test('an optional update offers 跳过该版本 and a plain one only lights the mark', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   await storeSignedInToken(page, '13800000001');
   await setScenario(page, 'latestVersion', { version: '3.0.0', versionType: 'OPTIONAL_TIP' });
   await returnToForeground(page);
