@@ -1,5 +1,6 @@
 // The agreement pages live on their own site (a build setting); the web page shows nothing from anywhere else.
 import { logger } from './logger';
+import { isSecureOrOwn, parseLink } from './safeUrl';
 
 export type AgreementPage = 'user' | 'privacy' | 'children';
 
@@ -33,15 +34,10 @@ export function isAgreementUrl(
   link: unknown,
   options: { setting?: string; production?: boolean } = {},
 ): link is string {
-  if (typeof link !== 'string') return false;
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
+  const url = parseLink(link);
+  if (!url) return false;
   const site = 'setting' in options ? agreementOrigin(options.setting) : agreementOrigin();
   if (site === undefined || url.origin !== site) return false;
   const production = options.production ?? import.meta.env.PROD;
-  return !production || url.protocol === 'https:' || url.origin === ownOrigin();
+  return !production || isSecureOrOwn(url);
 }

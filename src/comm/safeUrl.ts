@@ -1,6 +1,6 @@
-// Links that arrive in server answers are followed only when they point where the deployment allows.
+// Addresses that arrive from answers or settings are followed only where the deployment allows.
 
-/** The hosts a setting allows (comma-separated host names), plus the app's own origin. */
+/** The hosts a setting allows (comma-separated host names). */
 export function allowedHosts(setting: string | undefined): string[] {
   return (setting ?? '')
     .split(',')
@@ -8,15 +8,29 @@ export function allowedHosts(setting: string | undefined): string[] {
     .filter((h) => h.length > 0);
 }
 
-/** https on an allowed host, or the app's own origin (the stand-in server in development). */
-export function isAllowedLink(link: unknown, hosts: readonly string[]): link is string {
-  if (typeof link !== 'string' || link.length === 0) return false;
-  let url: URL;
+/** The address as a URL, or undefined when it is none (relative addresses resolve against `base`). */
+export function parseLink(link: unknown, base?: string): URL | undefined {
+  if (typeof link !== 'string' || link.length === 0) return undefined;
   try {
-    url = new URL(link);
+    return new URL(link, base);
   } catch {
-    return false;
+    return undefined;
   }
-  if (typeof window !== 'undefined' && url.origin === window.location.origin) return true;
-  return url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase());
+}
+
+/** The app's own origin: the stand-in server in development and tests. */
+export function isOwnOrigin(url: URL): boolean {
+  return typeof window !== 'undefined' && url.origin === window.location.origin;
+}
+
+/** https, or the app's own origin. */
+export function isSecureOrOwn(url: URL): boolean {
+  return url.protocol === 'https:' || isOwnOrigin(url);
+}
+
+/** https on an allowed host, or the app's own origin. */
+export function isAllowedLink(link: unknown, hosts: readonly string[]): link is string {
+  const url = parseLink(link);
+  if (!url) return false;
+  return isOwnOrigin(url) || (url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase()));
 }

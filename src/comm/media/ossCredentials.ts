@@ -1,5 +1,6 @@
 // The temporary credentials of one upload, and where the form goes. Bucket and endpoint come from a server
 // answer and become part of an address, so only host-name characters are let through.
+import { isSecureOrOwn, parseLink } from '../safeUrl';
 
 export interface OssCredentials {
   endpoint: string;
@@ -29,12 +30,8 @@ function isHostName(text: string): boolean {
 
 /** https, or the page's own origin (the stand-in server's store). */
 function isAllowedAddress(address: string): boolean {
-  try {
-    const url = new URL(address, window.location.href);
-    return url.protocol === 'https:' || url.origin === window.location.origin;
-  } catch {
-    return false;
-  }
+  const url = parseLink(address, window.location.href);
+  return url !== undefined && isSecureOrOwn(url);
 }
 
 export interface UploadTarget {
