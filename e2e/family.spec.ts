@@ -1,0 +1,79 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { smsCode } from './standInServer';
+
+/** The page in front: pages beneath stay mounted, hidden. */
+const front = (page: Page): Locator => page.locator('section.nav-page[aria-hidden="false"]');
+
+/** Agrees to the terms and signs a seeded user in by SMS code. */
+async function signIn(page: Page, name: string, mobile: string): Promise<void> {
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  const login = front(page);
+  await login.getByPlaceholder('请输入自己的名字').fill(name);
+  await login.getByPlaceholder('请输入自己的手机号').fill(mobile);
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await login.getByPlaceholder('请输入验证码').fill(smsCode);
+  await login.locator('.adm-checkbox').click();
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** Turns the open wheel picker to a row through its accessible next buttons, then confirms it. */
+async function pick(page: Page, option: string): Promise<void> {
+  const picker = page.locator('.adm-picker');
+  const current = picker.locator('.adm-picker-view-column-accessible-current');
+  for (let i = 0; i < 12; i++) {
+    if ((await current.getAttribute('aria-label'))?.endsWith(`：${option}`)) break;
+    await picker.locator('[aria-label^="选择下一项"]').dispatchEvent('click');
+  }
+  await expect(current).toHaveAttribute('aria-label', `当前选择的是：${option}`);
+  await picker.getByText('确定', { exact: true }).click();
+  await expect(picker).toBeHidden();
+}
+
+test('a user without a family creates one and reaches the main tabs with it', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, '李雷', '13800000009');
+  await front(page).getByRole('button', { name: '创建家庭' }).click();
+
+  const form = front(page);
+  await expect(form.getByText('创建家庭团队')).toBeVisible();
+  await form.getByRole('button', { name: '确认' }).click();
+  await expect(form.getByText('不能为空').first()).toBeVisible();
+  await form.getByRole('textbox', { name: '名称' }).fill('李家小院');
+  await form.getByRole('textbox', { name: '口号' }).fill('一起长大');
+  await form.getByRole('button', { name: '角色' }).click();
+  await pick(page, '爸爸');
+  await form.getByRole('button', { name: '确认' }).click();
+
+  await expect(page.getByText('提交成功')).toBeVisible();
+  const share = front(page);
+  await expect(share.getByText('李家小院家庭团队')).toBeVisible();
+  await expect(share.getByText('创建成功')).toBeVisible();
+  // The main tabs lie beneath; finding no child there, the home tab starts the first-use guide.
+  await expect(page.getByTestId('main-menu')).toHaveCount(1);
+  await expect(page.getByTestId('guide-overlay')).toBeVisible();
+});
+
+test('a user opens an invitation link, signs in and joins that family as a child', async ({ page }) => {
+  await page.goto('/?familyCode=202612');
+  await signIn(page, '李雷', '13800000009');
+  await front(page).getByRole('button', { name: '立即加入' }).click();
+
+  const form = front(page);
+  await expect(form.getByText('加入家庭团队')).toBeVisible();
+  await expect(form.getByRole('textbox', { name: '家庭识别码' })).toHaveValue('202612');
+  await form.getByRole('button', { name: '角色' }).click();
+  await pick(page, '儿子');
+  await expect(form.getByRole('button', { name: '生日' })).toBeVisible();
+  await form.getByRole('button', { name: '确认' }).click();
+  await expect(form.getByText('未选择').first()).toBeVisible();
+  await form.getByRole('button', { name: '成员性别' }).click();
+  await pick(page, '男');
+  await form.getByRole('button', { name: '生日' }).click();
+  await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
+  await form.getByRole('button', { name: '确认' }).click();
+
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(front(page).getByTestId('main-menu')).toBeVisible();
+  await expect(front(page).getByText('幸福一家')).toBeVisible();
+});
