@@ -2,10 +2,8 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type PointerEvent, useEffect } from 'react';
-import { appState } from './comm/appState';
 import { NavigatorView } from './comm/mgrs/NavigatorView';
 import { OverlayHost } from './comm/overlay/OverlayHost';
-import { useWatch } from './comm/provider/useWatch';
 import { themeCssVariables } from './global.config';
 
 const CONTROL = 'input, textarea, select, button, a, label, [contenteditable="true"], [role="button"], .adm-button';
@@ -23,8 +21,6 @@ function releaseFocus(e: PointerEvent<HTMLDivElement>): void {
 }
 
 export function MyApp() {
-  // The new-version mark lights dots on several pages; the shell re-renders when it changes.
-  useWatch(appState);
   useEffect(() => {
     document.title = 'Morivel';
   }, []);

@@ -1,6 +1,6 @@
 // Day, month and week boundaries, and timestamps of 10 (seconds) or 13 (milliseconds) digits.
 
-import { localDate } from './utils/date';
+import { localDate, utcTime } from './utils/date';
 import { decimalDigits, formatDate } from './utils/datePattern';
 
 export const DateUtil = {
@@ -19,10 +19,7 @@ export const DateUtil = {
 
   /** 12:00 UTC of the coming Sunday; a Sunday gives the Sunday after it. */
   lastDayOfWeek(date: Date): Date {
-    const noon = new Date(0);
-    noon.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate() + 7 - date.getDay());
-    noon.setUTCHours(12, 0, 0, 0);
-    return noon;
+    return new Date(utcTime(date.getFullYear(), date.getMonth() + 1, date.getDate() + 7 - date.getDay(), 12));
   },
 
   /** "" for 0 and for a number of neither 10 digits (seconds) nor 13 (milliseconds). */

@@ -1,9 +1,11 @@
 // The app's conversions of picker values, times, durations and solar and lunar dates, and a few text helpers.
+
+import { base64Ecode } from './utils/base64';
 import { checkTestBuild } from './utils/build';
 import { curTimeMilliseconds, dateToStamp, pToDate, toDate } from './utils/date';
 import { twoDigits } from './utils/digits';
 import { parseTime } from './utils/duration';
-import { base64Ecode, resourceViewStr } from './utils/file';
+import { resourceViewStr } from './utils/file';
 import { getLunarData, lunarStringToDate, stringToLunar } from './utils/lunar';
 import { LunarDay, nMonth } from './utils/lunarNames';
 import { isEmpty, strTruncate } from './utils/text';

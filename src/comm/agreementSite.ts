@@ -17,12 +17,9 @@ function ownOrigin(): string {
 /** The configured site's origin; the app's own origin without a setting; none for a setting that is no address. */
 function agreementOrigin(setting: string | undefined = import.meta.env.VITE_AGREEMENT_HOST): string | undefined {
   if (setting === undefined || setting.trim() === '') return ownOrigin();
-  try {
-    return new URL(setting.trim()).origin;
-  } catch {
-    logger.warn('VITE_AGREEMENT_HOST is not an address', setting);
-    return undefined;
-  }
+  const site = parseLink(setting.trim());
+  if (!site) logger.warn('VITE_AGREEMENT_HOST is not an address', setting);
+  return site?.origin;
 }
 
 export function agreementUrl(page: AgreementPage): string {

@@ -28,12 +28,6 @@ function isHostName(text: string): boolean {
   return text.length <= 253 && text.split('.').every((label) => LABEL.test(label));
 }
 
-/** https, or the page's own origin (the stand-in server's store). */
-function isAllowedAddress(address: string): boolean {
-  const url = parseLink(address, window.location.href);
-  return url !== undefined && isSecureOrOwn(url);
-}
-
 export interface UploadTarget {
   /** A deployment setting that replaces the store's address. */
   setting: string | undefined;
@@ -45,8 +39,10 @@ export interface UploadTarget {
 export function uploadAddress(credentials: OssCredentials, target: UploadTarget): string {
   const fixed = target.setting || target.standInStore;
   if (fixed) {
-    if (!isAllowedAddress(fixed)) throw new Error('upload address must be https or this origin');
-    return new URL(fixed, window.location.href).href;
+    // https, or the page's own origin (the stand-in server's store).
+    const url = parseLink(fixed, window.location.href);
+    if (!url || !isSecureOrOwn(url)) throw new Error('upload address must be https or this origin');
+    return url.href;
   }
   const { bucket, endpoint } = credentials;
   if (!BUCKET.test(bucket) || !isHostName(endpoint)) throw new Error('credentials name no valid store host');

@@ -1,16 +1,11 @@
 // The signed policy of the store's browser form: HMAC-SHA1 over the Base64 policy, keyed by the temporary secret.
+import { base64Ecode, bytesToBase64 } from '../utils/base64';
 
 /** How long a signed form stays acceptable; long enough for a slow video, short enough to be of no use later. */
 export const POLICY_WINDOW_MS = 15 * 60_000;
 export const MAX_UPLOAD_BYTES = 1_048_576_000;
 
 const utf8 = new TextEncoder();
-
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary);
-}
 
 export function policyDocument(bucket: string, nowMs: number): string {
   return JSON.stringify({
@@ -25,7 +20,7 @@ export interface SignedPolicy {
 }
 
 export async function signPolicy(document: string, accessKeySecret: string): Promise<SignedPolicy> {
-  const policy = base64(utf8.encode(document));
+  const policy = base64Ecode(document);
   const key = await crypto.subtle.importKey(
     'raw',
     utf8.encode(accessKeySecret),
@@ -34,5 +29,5 @@ export async function signPolicy(document: string, accessKeySecret: string): Pro
     ['sign'],
   );
   const digest = await crypto.subtle.sign('HMAC', key, utf8.encode(policy));
-  return { policy, signature: base64(new Uint8Array(digest)) };
+  return { policy, signature: bytesToBase64(new Uint8Array(digest)) };
 }

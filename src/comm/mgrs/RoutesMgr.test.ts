@@ -67,6 +67,7 @@ describe('RoutesMgr.to', () => {
 
   it('ignores unknown routes and calls before the shell is ready', () => {
     RoutesMgr.to('noSuchPage');
+    RoutesMgr.to('constructor');
     rootNavigator.ready = false;
     RoutesMgr.to('login');
     RoutesMgr.pop();

@@ -34,8 +34,13 @@ export interface PopupHandle<R> {
 
 let config: RoutesConfig = { initRoute: '/', list: {} };
 
+/** Only the table's own names: a plain object also answers to "constructor" and "toString". */
+function isRoute(name: unknown): name is string {
+  return typeof name === 'string' && Object.hasOwn(config.list, name);
+}
+
 function ensureKnown(name: string): boolean {
-  if (name in config.list) return true;
+  if (isRoute(name)) return true;
   logger.warn('RoutesMgr: no such route', name);
   return false;
 }
@@ -58,9 +63,7 @@ export const RoutesMgr = {
     config = routes;
   },
 
-  isRoute(name: unknown): name is string {
-    return typeof name === 'string' && Object.hasOwn(config.list, name);
-  },
+  isRoute,
 
   to(name: string, options: ToOptions = {}): void {
     if (!rootNavigator.ready || !ensureKnown(name)) return;

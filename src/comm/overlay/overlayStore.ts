@@ -96,15 +96,9 @@ class OverlayStore extends ChangeNotifier {
     options: { group?: string; onClose?: () => void } = {},
   ): () => void {
     const overlay: CustomOverlay = { id: nextId++, group: options.group, render, onClose: options.onClose };
-    const close = () => {
-      if (!this.customs.includes(overlay)) return;
-      this.customs = this.customs.filter((o) => o !== overlay);
-      this.notifyListeners();
-      overlay.onClose?.();
-    };
     this.customs = [...this.customs, overlay];
     this.notifyListeners();
-    return close;
+    return () => this.closeOverlay(overlay.id);
   }
 
   /** Closes every overlay of a group without running their callbacks. */
@@ -114,6 +108,7 @@ class OverlayStore extends ChangeNotifier {
     if (this.customs.length !== before) this.notifyListeners();
   }
 
+  /** Closes one overlay and runs its onClose once; nothing when it is already closed. */
   closeOverlay(id: number): void {
     const overlay = this.customs.find((o) => o.id === id);
     if (!overlay) return;

@@ -53,7 +53,6 @@ export type ListQuery = Record<string, unknown> | undefined;
 const PAGE_SIZE = 10;
 
 export abstract class BaseListContentVM<T> extends ChangeNotifier {
-  disposed = false;
   pageNo = 1;
   readonly pageSize = PAGE_SIZE;
   items: T[] = [];
@@ -133,15 +132,5 @@ export abstract class BaseListContentVM<T> extends ChangeNotifier {
       this.refreshController.finishLoad({ success: false });
     }
     this.refreshController.resetRefreshState();
-  }
-
-  override notifyListeners(): void {
-    if (this.disposed) return;
-    super.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

@@ -5,6 +5,7 @@ import { logger } from '../logger';
 import { GlobalMgr } from '../mgrs/GlobalMgr';
 import type { TokenRecord } from '../mgrs/tokenStore';
 import { Toast } from '../overlay/overlayStore';
+import { parseLink } from '../safeUrl';
 import { type Envelope, isEnvelope, msgToastText } from './answer';
 import { AnswerCode, CALLER_CODES } from './answerCodes';
 import './callOptions';
@@ -18,14 +19,8 @@ import { REFRESH_PATH, refreshToken } from './tokenRefresh';
 /** The path of the address that answered: the last redirect's when the call was redirected. */
 function finalPath(response: AxiosResponse): string {
   const url: unknown = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
-  if (typeof url === 'string' && url !== '') {
-    try {
-      return new URL(url).pathname;
-    } catch {
-      // Not an absolute address: fall back to the request's own.
-    }
-  }
-  return response.config.url ?? '';
+  // Not an absolute address: fall back to the request's own.
+  return parseLink(url)?.pathname ?? response.config.url ?? '';
 }
 
 /** The first attempt once more, with the new token; it keeps skipErrorHandler so it still reports its own error. */

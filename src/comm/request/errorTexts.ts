@@ -1,6 +1,7 @@
 // The toast texts of transport errors, by the kind of failure.
 import { AxiosError, isAxiosError } from 'axios';
 import { Toast } from '../overlay/overlayStore';
+import { jsonText } from './logLines';
 
 /** Time-outs, cancellations and connection failures (a bad certificate shows as one in a web view). */
 const CONNECTION_KINDS: ReadonlySet<string> = new Set([
@@ -10,21 +11,13 @@ const CONNECTION_KINDS: ReadonlySet<string> = new Set([
   AxiosError.ERR_NETWORK,
 ]);
 
-function answerText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  try {
-    return JSON.stringify(data) ?? String(data);
-  } catch {
-    return String(data);
-  }
-}
-
 export function transportErrorText(error: unknown): string {
   if (isAxiosError(error)) {
     if (error.response) {
       // axios names the status in its message ("Request failed with status code 502").
       if (/50[234]/.test(error.message)) return `服务异常，请稍后再试 ${error.message}`;
-      return `ErrorRsp: ${answerText(error.response.data)}`;
+      const data: unknown = error.response.data;
+      return `ErrorRsp: ${typeof data === 'string' ? data : jsonText(data)}`;
     }
     if (error.code !== undefined && CONNECTION_KINDS.has(error.code)) return `Error: ${error.message}`;
   }

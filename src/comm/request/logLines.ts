@@ -3,7 +3,8 @@ import { AxiosHeaders, isAxiosError } from 'axios';
 import { maskSecrets } from '../logger';
 import { isPlainMap } from './answer';
 
-function json(value: unknown): string {
+/** The JSON text of a value, or its plain text when it has none (a cycle, a function). */
+export function jsonText(value: unknown): string {
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {
@@ -15,7 +16,7 @@ function json(value: unknown): string {
 function maskedText(text: string): string {
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? json(maskSecrets(parsed)) : text;
+    return typeof parsed === 'object' && parsed !== null ? jsonText(maskSecrets(parsed)) : text;
   } catch {
     return text;
   }
@@ -25,22 +26,22 @@ function maskedText(text: string): string {
 export function payloadText(data: unknown, params: unknown): string {
   if (data instanceof FormData) {
     const fields = [...data.entries()].filter(([, v]) => typeof v === 'string').map(([k, v]) => ({ [k]: v }));
-    return json(maskSecrets(fields));
+    return jsonText(maskSecrets(fields));
   }
-  if (data === undefined || data === null) return json(maskSecrets(params ?? {}));
+  if (data === undefined || data === null) return jsonText(maskSecrets(params ?? {}));
   if (typeof data === 'string') return maskedText(data);
-  return json(maskSecrets(data));
+  return jsonText(maskSecrets(data));
 }
 
 export function headersText(headers: unknown): string {
   const plain = headers instanceof AxiosHeaders ? headers.toJSON() : headers;
-  return json(maskSecrets(plain));
+  return jsonText(maskSecrets(plain));
 }
 
 /** The envelope's own code and msg stay readable; its data (a token record, say) is masked. */
 export function answerText(body: unknown): string {
-  if (isPlainMap(body)) return json({ ...body, data: maskSecrets(body.data) });
-  return typeof body === 'string' ? body : json(maskSecrets(body));
+  if (isPlainMap(body)) return jsonText({ ...body, data: maskSecrets(body.data) });
+  return typeof body === 'string' ? body : jsonText(maskSecrets(body));
 }
 
 /** A transport error without its request configuration, which holds the Authorization header. */

@@ -24,7 +24,8 @@ export function localDate(year: number, month: number, day: number, hour = 0, mi
   return date;
 }
 
-function utcTime(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number) {
+/** Epoch milliseconds of a UTC time from its fields (month 1 to 12); a field past its range carries over. */
+export function utcTime(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): number {
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, ms);

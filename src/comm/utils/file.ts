@@ -1,13 +1,7 @@
 // The address of the online file preview.
 import { GlobalConfig } from '../../global.config';
 import { Toast } from '../overlay/overlayStore';
-
-/** Standard Base64, with its "=" padding, of the text's UTF-8 bytes. */
-export function base64Ecode(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
+import { base64Ecode } from './base64';
 
 export function resourceViewStr(url: string | null | undefined): string | undefined {
   if (url === undefined || url === null) {
