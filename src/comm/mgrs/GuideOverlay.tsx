@@ -18,7 +18,7 @@ interface Props {
 const GREY = 0xff9e9e9e;
 
 function GuideOverlay({ picture, position, closeTxt, onPicture, onCloseButton, close }: Props & { close: () => void }) {
-  const { leaving, leave } = useOverlayLeave(close);
+  const { leaving, tap } = useOverlayLeave(close);
   const [top, right, bottom, left] = position;
   return (
     <div className="overlay-layer" data-testid="guide-overlay">
@@ -28,29 +28,12 @@ function GuideOverlay({ picture, position, closeTxt, onPicture, onCloseButton, c
         data-leaving={leaving}
         style={{ position: 'absolute', inset: 0, pointerEvents: leaving ? 'none' : undefined }}
       >
-        <ItemClick
-          absorbing
-          onTap={() => {
-            if (leaving) return;
-            leave();
-            onPicture?.();
-          }}
-          style={{ position: 'absolute', top, right, bottom, left }}
-        >
+        <ItemClick absorbing onTap={tap(onPicture)} style={{ position: 'absolute', top, right, bottom, left }}>
           <img src={picture} alt="" style={{ width: '100%', display: 'block' }} />
         </ItemClick>
         {closeTxt !== undefined && (
           <div style={{ position: 'absolute', right: 16, bottom: 32 }}>
-            <CommBtn
-              text={closeTxt}
-              scale={0.85}
-              color={GREY}
-              onTap={() => {
-                if (leaving) return;
-                leave();
-                onCloseButton();
-              }}
-            />
+            <CommBtn text={closeTxt} scale={0.85} color={GREY} onTap={tap(onCloseButton)} />
           </div>
         )}
       </div>

@@ -7,6 +7,7 @@ import { LocalStorage } from '../../comm/LocalStorage';
 import type { VersionInfo } from '../../comm/model/VersionInfo';
 import { useVM } from '../../comm/provider/registry';
 import { Utils } from '../../comm/Utils';
+import { textOf } from '../comm/CommUI/rowText';
 import { VersionDialogVM } from './VersionDialog.vm';
 
 interface Props {
@@ -14,12 +15,10 @@ interface Props {
   close: () => void;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export function VersionDialog({ data, close }: Props) {
   const vm = useVM(VersionDialogVM);
-  const version = text(data.version);
-  const content = text(data.content);
+  const version = textOf(data.version);
+  const content = textOf(data.content);
   const [downloading, setDownloading] = useState(false);
   const closeBox = () => {
     appState.curPopupName = '';

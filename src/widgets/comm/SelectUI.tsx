@@ -58,7 +58,7 @@ export function SelectUI({
     } else if (isMore) {
       SelectMoreDialog(curArr.length > 0 ? curArr : ['null'], (texts) => onChange(texts, -1), chosen);
     } else {
-      showSinglePicker(curArr.length > 0 ? curArr : ['null'], curShow, (text, index) => onChange(text, index));
+      showSinglePicker(curArr.length > 0 ? curArr : ['null'], curShow, onChange);
     }
   };
   return (

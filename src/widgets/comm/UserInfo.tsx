@@ -5,8 +5,7 @@ import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
 import { useUserBaseInfo } from '../../comm/provider/signedInUser';
 import { themeColor } from '../../global.config';
 import { CircleImg } from './CircleImg';
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+import { textOf } from './CommUI/rowText';
 
 const openProfile = () => RoutesMgr.to('userProfile');
 

@@ -1,7 +1,10 @@
-// How the cards read row maps: a key holding null counts as absent, and an absent value joined into a text reads
-// "null", as the server's own texts and the other clients show it.
+// How the views read server maps: a key holding null counts as absent. Joined into a card's text an absent value
+// reads "null", as the server's own texts and the other clients show it; shown on its own it is the empty text.
 
 export const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
 /** The value's text form; "null" for an absent value. */
 export const shown = (value: unknown): string => (present(value) ? String(value) : 'null');
+
+/** The value's text form; the empty text for an absent value. */
+export const textOf = (value: unknown): string => (present(value) ? String(value) : '');

@@ -1,8 +1,7 @@
 // Several texts out of a list, as check-list rows. Nothing ticked is reported as ["请选择"].
 import { CheckList } from 'antd-mobile';
-import { useState } from 'react';
 import { logger } from '../../../comm/logger';
-import { MultiPanel, showMultiPanel } from './multiPanel';
+import { showMultiPanel } from './multiPanel';
 
 interface AreaProps {
   options: string[];
@@ -27,27 +26,15 @@ export function toggleText(list: readonly string[], text: string): string[] {
   return at < 0 ? [...list, text] : [...list.slice(0, at), ...list.slice(at + 1)];
 }
 
-function SelectMorePanel(props: {
-  options: string[];
-  chosen: string[];
-  callback: (texts: string[]) => void;
-  close: () => void;
-}) {
-  // The panel works on a copy: a cancel leaves the opener's choice as it was.
-  const [list, setList] = useState(() => [...props.chosen]);
-  const confirm = () => {
-    const empty = list.length === 0;
-    logger.log('数据发生改变：', String(empty));
-    props.callback(empty ? ['请选择'] : list);
-  };
-  return (
-    <MultiPanel close={props.close} onConfirm={confirm}>
-      <MultiSelect options={props.options} chosen={list} onToggle={(t) => setList((l) => toggleText(l, t))} />
-    </MultiPanel>
-  );
-}
-
 /** Shows the panel and returns at once; `callback` runs only on "确定". */
 export function SelectMoreDialog(options: string[], callback: (texts: string[]) => void, chosen: string[]): void {
-  showMultiPanel((close) => <SelectMorePanel options={options} chosen={chosen} callback={callback} close={close} />);
+  showMultiPanel(
+    chosen,
+    (list) => {
+      const empty = list.length === 0;
+      logger.log('数据发生改变：', String(empty));
+      callback(empty ? ['请选择'] : list);
+    },
+    (list, update) => <MultiSelect options={options} chosen={list} onToggle={(t) => update((l) => toggleText(l, t))} />,
+  );
 }

@@ -1,8 +1,7 @@
 // Several options as round check boxes in a flowing layout. Nothing ticked is reported as [].
-import { useState } from 'react';
 import type { SelectItemModel } from '../../../comm/model/SelectItemModel';
 import { RoundCheckBox } from '../RoundCheckBox';
-import { MultiPanel, showMultiPanel } from './multiPanel';
+import { showMultiPanel } from './multiPanel';
 
 interface AreaProps {
   options: SelectItemModel[];
@@ -53,30 +52,17 @@ export function toggleOption(list: readonly SelectItemModel[], option: SelectIte
   return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
 }
 
-function SelectMultiPanel(props: {
-  options: SelectItemModel[];
-  chosen: SelectItemModel[];
-  callback: (items: SelectItemModel[]) => void;
-  close: () => void;
-}) {
-  // The panel works on a copy: a cancel leaves the opener's choice as it was.
-  const [list, setList] = useState(() => [...props.chosen]);
-  return (
-    <MultiPanel close={props.close} onConfirm={() => props.callback(list.length === 0 ? [] : list)}>
-      <MultiSelectUI
-        options={props.options}
-        chosen={list}
-        onToggle={(o, ticked) => setList((l) => toggleOption(l, o, ticked))}
-      />
-    </MultiPanel>
-  );
-}
-
 /** Shows the panel and returns at once; `callback` runs only on "确定". */
 export function selectMultiDialog(
   options: SelectItemModel[],
   callback: (items: SelectItemModel[]) => void,
   chosen: SelectItemModel[],
 ): void {
-  showMultiPanel((close) => <SelectMultiPanel options={options} chosen={chosen} callback={callback} close={close} />);
+  showMultiPanel(chosen, callback, (list, update) => (
+    <MultiSelectUI
+      options={options}
+      chosen={list}
+      onToggle={(o, ticked) => update((l) => toggleOption(l, o, ticked))}
+    />
+  ));
 }

@@ -25,7 +25,7 @@ export interface ShowAlertDialogOptions {
 function AlertCard({ options, close }: { options: ShowAlertDialogOptions; close: () => void }) {
   const { title, txtStr, child, height = 240, confirmStr = '确定', confirm, cancel, cancelStr = '取消' } = options;
   const { confirmAutoClose = true, isClose = true } = options;
-  const { leaving, leave } = useOverlayLeave(close);
+  const { leaving, tap } = useOverlayLeave(close);
   useClosingRules(close, { onPageChange: true, onBackKey: true });
   return (
     <div className="overlay-layer" role="dialog" aria-modal="true">
@@ -64,20 +64,9 @@ function AlertCard({ options, close }: { options: ShowAlertDialogOptions; close:
             </div>
             <AlertActions
               cancelText={cancelStr}
-              onCancel={
-                cancel &&
-                (() => {
-                  if (leaving) return;
-                  if (isClose) leave();
-                  cancel();
-                })
-              }
+              onCancel={cancel && tap(cancel, isClose)}
               confirmText={confirmStr}
-              onConfirm={() => {
-                if (leaving) return;
-                if (confirmAutoClose) leave();
-                confirm?.();
-              }}
+              onConfirm={tap(confirm, confirmAutoClose)}
             />
           </div>
         </div>

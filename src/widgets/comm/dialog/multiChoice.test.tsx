@@ -110,6 +110,17 @@ describe('selectMultiDialog', () => {
     expect(callback.mock.calls[0]?.[0].map((r: SelectItemModel) => r.value)).toEqual(['1', '2']);
   });
 
+  it('a second tap on "确定" while the panel leaves reports nothing more', async () => {
+    const { user } = renderHarness();
+    const callback = vi.fn();
+    act(() => selectMultiDialog(options, callback, []));
+    await user.click(screen.getByText('1'));
+    await user.click(screen.getByText('确定'));
+    await user.click(screen.getByText('确定'));
+    await gone();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   it('cancel leaves the opener list untouched', async () => {
     const { user } = renderHarness();
     const callback = vi.fn();

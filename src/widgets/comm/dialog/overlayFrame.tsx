@@ -7,8 +7,15 @@ import { rootNavigator } from '../../../comm/mgrs/navigator';
 
 export const OVERLAY_MS = 300;
 
+interface OverlayLeave {
+  leaving: boolean;
+  leave: () => void;
+  /** A button handler that does nothing once leaving has begun; it leaves first when `closes`, then runs `run`. */
+  tap: (run?: () => void, closes?: boolean) => () => void;
+}
+
 /** `leave` plays the closing animation, then closes; callbacks may run at once, the overlay is inert meanwhile. */
-export function useOverlayLeave(close: () => void): { leaving: boolean; leave: () => void } {
+export function useOverlayLeave(close: () => void): OverlayLeave {
   const [leaving, setLeaving] = useState(false);
   const closeRef = useRef(close);
   closeRef.current = close;
@@ -19,7 +26,17 @@ export function useOverlayLeave(close: () => void): { leaving: boolean; leave: (
     setLeaving(true);
     timer.current = setTimeout(() => closeRef.current(), OVERLAY_MS);
   }, []);
-  return { leaving, leave };
+  // The timer, not the state, tells a second tap in the same frame that leaving has begun.
+  const tap = useCallback(
+    (run?: () => void, closes = true) =>
+      () => {
+        if (timer.current !== undefined) return;
+        if (closes) leave();
+        run?.();
+      },
+    [leave],
+  );
+  return { leaving, leave, tap };
 }
 
 interface ClosingRules {

@@ -36,6 +36,12 @@ describe('speech to text of the sheet', () => {
     expect(vm.voiceText).toBe('字'.repeat(300));
   });
 
+  it('drops an emoji the limit would cut in half', () => {
+    const { vm } = sheet();
+    vm.setVoiceText(`${'字'.repeat(299)}😀😀`);
+    expect(vm.voiceText).toBe('字'.repeat(299));
+  });
+
   it('says "说话时间太短" below 2 seconds and sends nothing', async () => {
     const { vm, deps } = sheet();
     vm.onStart();

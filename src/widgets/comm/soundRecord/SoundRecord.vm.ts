@@ -5,6 +5,7 @@ import { FilesMgr, type UploadResult } from '../../../comm/mgrs/FilesMgr';
 import { Toast } from '../../../comm/overlay/overlayStore';
 import type { ApiResponse } from '../../../comm/request/ApiResponse';
 import type { Consumed } from '../../../comm/request/answer';
+import { strTruncate } from '../../../comm/utils/text';
 import { SoundRecordModel } from './SoundRecord.m';
 
 export const IDLE_STATUS = '点击录音';
@@ -19,14 +20,6 @@ const platformDeps: SpeechDeps = {
   upload: (file, showLoading) => FilesMgr.uploadFile(file, showLoading),
   voiceToText: (link) => SoundRecordModel.voiceToText(link),
 };
-
-/** The first `max` characters, never cutting an emoji in half. */
-function firstChars(text: string, max: number): string {
-  if (text.length <= max) return text;
-  const cut = text.slice(0, max);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
-}
 
 export class SoundRecordVM extends ChangeNotifier {
   voiceText = '';
@@ -47,12 +40,12 @@ export class SoundRecordVM extends ChangeNotifier {
 
   /** A recognition result replaces the whole field, so an empty one empties it. */
   setVoiceText(text: string): void {
-    this.setText(firstChars(text, this.maxLength));
+    // At most maxLength characters: strTruncate keeps one fewer than its length, and never halves an emoji.
+    this.setText(strTruncate(text, this.maxLength + 1));
   }
 
   onStart(): void {
-    this.statusText = '录音中...';
-    this.notifyListeners();
+    this.setStatus('录音中...');
   }
 
   private setStatus(text: string): void {
