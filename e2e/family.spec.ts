@@ -1,21 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { smsCode } from './standInServer';
-
-/** The page in front: pages beneath stay mounted, hidden. */
-const front = (page: Page): Locator => page.locator('section.nav-page[aria-hidden="false"]');
-
-/** Agrees to the terms and signs a seeded user in by SMS code. */
-async function signIn(page: Page, name: string, mobile: string): Promise<void> {
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  const login = front(page);
-  await login.getByPlaceholder('请输入自己的名字').fill(name);
-  await login.getByPlaceholder('请输入自己的手机号').fill(mobile);
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await login.getByPlaceholder('请输入验证码').fill(smsCode);
-  await login.locator('.adm-checkbox').click();
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-}
+import { front, signIn } from './signInSteps';
 
 /** Turns the open wheel picker to a row through its accessible next buttons, then confirms it. */
 async function pick(page: Page, option: string): Promise<void> {

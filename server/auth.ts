@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { jsonBody, TOKEN_OVER } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
 import type { MemberStore } from './memberStore.ts';
-import type { User } from './users.ts';
+import { member } from './users.ts';
 
 const UN_USER = 1004003002;
 const SMS_CODE_WRONG = 1002014001;
@@ -51,19 +51,7 @@ export function authRoutes(store: () => MemberStore): Hono {
       return fail(c, SMS_CODE_WRONG, '验证码不正确');
     }
     if (current.users.some((u) => u.mobile === mobile)) return fail(c, MOBILE_USED, '手机号已被使用');
-    const user: User = {
-      id: Math.max(0, ...current.users.map((u) => u.id)) + 1,
-      username: name,
-      mobile,
-      avatar: '',
-      familyId: null,
-      familyRole: null,
-      familyRoleType: null,
-      captain: false,
-      sex: null,
-      birthday: null,
-      birthdayLunar: false,
-    };
+    const user = member({ id: Math.max(0, ...current.users.map((u) => u.id)) + 1, username: name, mobile });
     current.users.push(user);
     return ok(c, current.tokens.issue(user.id));
   });

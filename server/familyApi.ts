@@ -3,7 +3,7 @@ import { familyRoles } from './baseData.ts';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
 import type { MemberStore } from './memberStore.ts';
-import type { RoleType, User } from './users.ts';
+import { chinaMidnight, type RoleType, type User } from './users.ts';
 
 const BAD_PARAM = 1004002001;
 const HAS_FAMILY = 1004002002;
@@ -20,7 +20,7 @@ function roleOf(body: Record<string, unknown>): { familyRole: string; familyRole
 /** "YYYY-MM-DD 00:00:00" as local midnight in China. */
 function birthdayOf(value: unknown): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2}) 00:00:00$/.exec(text(value));
-  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) - 8 * 3_600_000 : null;
+  return m ? chinaMidnight(Number(m[1]), Number(m[2]), Number(m[3])) : null;
 }
 
 function newCode(store: MemberStore): string {

@@ -26,8 +26,8 @@ export interface Family {
   remainIntegral: number;
 }
 
-/** Local midnight in China, where the family lives. */
-const day = (y: number, m: number, d: number): number => Date.UTC(y, m - 1, d) - 8 * 3_600_000;
+/** Local midnight in China, where the family lives, in epoch milliseconds; the month counts from 1. */
+export const chinaMidnight = (y: number, m: number, d: number): number => Date.UTC(y, m - 1, d) - 8 * 3_600_000;
 
 export function seedFamilies(): Family[] {
   return [
@@ -35,8 +35,22 @@ export function seedFamilies(): Family[] {
   ];
 }
 
+/** A member with the fields given; the others as for someone who has just registered and joined no family. */
+export function member(u: Pick<User, 'id' | 'username' | 'mobile'> & Partial<User>): User {
+  return {
+    avatar: '',
+    familyId: null,
+    familyRole: null,
+    familyRoleType: null,
+    captain: false,
+    sex: null,
+    birthday: null,
+    birthdayLunar: false,
+    ...u,
+  };
+}
+
 export function seedUsers(): User[] {
-  const member = (u: Omit<User, 'avatar' | 'birthdayLunar'>): User => ({ avatar: '', birthdayLunar: false, ...u });
   return [
     member({
       id: 1,
@@ -47,7 +61,7 @@ export function seedUsers(): User[] {
       familyRoleType: 'PARENTS',
       captain: true,
       sex: '男',
-      birthday: day(1986, 3, 12),
+      birthday: chinaMidnight(1986, 3, 12),
     }),
     member({
       id: 2,
@@ -58,7 +72,7 @@ export function seedUsers(): User[] {
       familyRoleType: 'PARENTS',
       captain: false,
       sex: '女',
-      birthday: day(1988, 9, 23),
+      birthday: chinaMidnight(1988, 9, 23),
     }),
     member({
       id: 3,
@@ -69,19 +83,9 @@ export function seedUsers(): User[] {
       familyRoleType: 'CHILDREN',
       captain: false,
       sex: '男',
-      birthday: day(2016, 5, 1),
+      birthday: chinaMidnight(2016, 5, 1),
     }),
-    member({
-      id: 9,
-      username: '李雷',
-      mobile: '13800000009',
-      familyId: null,
-      familyRole: null,
-      familyRoleType: null,
-      captain: false,
-      sex: null,
-      birthday: null,
-    }),
+    member({ id: 9, username: '李雷', mobile: '13800000009' }),
   ];
 }
 

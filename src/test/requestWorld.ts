@@ -1,5 +1,6 @@
 // A clean client for request-layer tests: memory preference store, production environment, a launcher on the
 // stack, an empty toast layer and, when asked, a stored token.
+import { afterEach, beforeEach, vi } from 'vitest';
 import { LocalStorage } from '../comm/LocalStorage';
 import { rootNavigator } from '../comm/mgrs/navigator';
 import { RoutesMgr } from '../comm/mgrs/RoutesMgr';
@@ -36,6 +37,21 @@ export function storeToken(overrides: Partial<TokenRecord> = {}): TokenRecord {
   };
   setToken(record);
   return record;
+}
+
+/**
+ * Registers the common set-up of a request test file: before each test the request log is silenced and the client
+ * starts clean, signed in unless told otherwise; after it the spies are put back.
+ */
+export function cleanWorldEachTest({ signedIn = true } = {}): void {
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await cleanWorld();
+    if (signedIn) storeToken();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
 }
 
 /** The envelope the stand-in and the real server answer with. */

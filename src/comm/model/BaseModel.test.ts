@@ -1,18 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type Reply, scriptedServer } from '../../test/httpAdapters';
-import { cleanWorld, env, storeToken } from '../../test/requestWorld';
+import { cleanWorldEachTest, env } from '../../test/requestWorld';
 import { overlayStore } from '../overlay/overlayStore';
 import { BaseModel } from './BaseModel';
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await cleanWorld();
-  storeToken();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+cleanWorldEachTest();
 
 describe('BaseModel', () => {
   it.each([

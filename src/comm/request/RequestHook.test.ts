@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { scriptedServer } from '../../test/httpAdapters';
-import { cleanWorld, env, storeToken } from '../../test/requestWorld';
+import { cleanWorldEachTest, env } from '../../test/requestWorld';
 import { overlayStore, Toast } from '../overlay/overlayStore';
 import { ConvertResponse, ExtractResponse, invokeFactory } from './ApiResponse';
 import { RequestHook } from './RequestHook';
@@ -15,15 +15,7 @@ class Item {
   }
 }
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await cleanWorld();
-  storeToken();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+cleanWorldEachTest();
 
 describe('RequestHook', () => {
   it('merges data and queryParameters into the query of a GET, the parameters winning', async () => {

@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appState } from '../../comm/appState';
 import { LocalStorage, StorageKeys } from '../../comm/LocalStorage';
 import { rootNavigator } from '../../comm/mgrs/navigator';
 import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
-import { OverlayHost } from '../../comm/overlay/OverlayHost';
 import { overlayStore } from '../../comm/overlay/overlayStore';
 import { readVM } from '../../comm/provider/registry';
 import { SocialShare } from '../../comm/share/SocialShare';
@@ -15,7 +14,8 @@ import { fakeShare } from '../../platform/share';
 import { fakeWechat } from '../../platform/wechat';
 import { registerViewModels } from '../../registry.config';
 import { type Reply, type SentRequest, scriptedServer } from '../../test/httpAdapters';
-import { cleanWorld, env, storeToken } from '../../test/requestWorld';
+import { renderWithOverlays } from '../../test/renderWithOverlays';
+import { cleanWorldEachTest, env, storeToken } from '../../test/requestWorld';
 import { BindFamilyType } from '../familyJoin/JoinFamily.vo';
 import { MainMenuVM } from '../MainMenu/MainMenu.vm';
 import { LauncherUI } from './Launcher.v';
@@ -40,18 +40,11 @@ function serve(familyId: unknown, userReply?: () => Reply | Promise<Reply>) {
   });
 }
 
-function launch() {
-  return render(
-    <>
-      <LauncherUI />
-      <OverlayHost />
-    </>,
-  );
-}
+const launch = () => renderWithOverlays(<LauncherUI />);
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await cleanWorld();
+cleanWorldEachTest({ signedIn: false });
+
+beforeEach(() => {
   registerViewModels();
   readVM(MainMenuVM).resetForLogout();
   RoutesMgr.install({
@@ -70,7 +63,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('without a token', () => {

@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage, StorageKeys } from '../../comm/LocalStorage';
 import { type NavEntry, rootNavigator } from '../../comm/mgrs/navigator';
 import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
 import { RouteEntryContext } from '../../comm/mgrs/routeArgs';
-import { OverlayHost } from '../../comm/overlay/OverlayHost';
 import { overlayStore } from '../../comm/overlay/overlayStore';
 import { readVM } from '../../comm/provider/registry';
 import { registerViewModels } from '../../registry.config';
 import { type SentRequest, scriptedServer } from '../../test/httpAdapters';
-import { cleanWorld, env } from '../../test/requestWorld';
+import { renderWithOverlays } from '../../test/renderWithOverlays';
+import { cleanWorldEachTest, env } from '../../test/requestWorld';
 import { RegisterUI } from '../Register/Register.v';
 import { LoginUI } from './Login.v';
 import { LoginVM } from './Login.vm';
@@ -35,19 +35,16 @@ function fill(name: string, mobile: string, code: string) {
 /** Draws the page as the launcher's body, on the page entry at the bottom of the stack. */
 function show(page: 'login' | 'register') {
   const entry = rootNavigator.stack[0] as NavEntry;
-  return render(
-    <>
-      <RouteEntryContext.Provider value={entry}>
-        {page === 'login' ? <LoginUI /> : <RegisterUI />}
-      </RouteEntryContext.Provider>
-      <OverlayHost />
-    </>,
+  return renderWithOverlays(
+    <RouteEntryContext.Provider value={entry}>
+      {page === 'login' ? <LoginUI /> : <RegisterUI />}
+    </RouteEntryContext.Provider>,
   );
 }
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await cleanWorld();
+cleanWorldEachTest({ signedIn: false });
+
+beforeEach(() => {
   registerViewModels();
   readVM(LoginVM).resetForLogout();
   RoutesMgr.install({ initRoute: '/', list: { '/': Blank, registerPage: Blank, showWeb: Blank } });
@@ -55,7 +52,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('agreement gate', () => {

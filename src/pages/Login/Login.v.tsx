@@ -5,7 +5,6 @@ import { LocalStorage, StorageKeys } from '../../comm/LocalStorage';
 import { rootNavigator } from '../../comm/mgrs/navigator';
 import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
 import { RouteEntryContext } from '../../comm/mgrs/routeArgs';
-import { Toast } from '../../comm/overlay/overlayStore';
 import { useVM } from '../../comm/provider/registry';
 import { checkTestBuild } from '../../comm/utils/build';
 import { isEmpty } from '../../comm/utils/text';
@@ -17,7 +16,8 @@ import { LoginVM } from './Login.vm';
 import { SignInCard } from './SignInCard';
 import { SignInFieldsView, useSignInForm } from './SignInForm';
 import { SmsCodeButton, useSmsCycle } from './SmsCodeButton';
-import { hasElevenDigits, integerOf, type SignInFields, signInMap } from './signInChecks';
+import { requestSmsCode, SmsScene, submitWhenReady } from './signInActions';
+import { type SignInFields, signInMap } from './signInChecks';
 import { handleWechatAnswer, receiveWechatAnswers, startWechatLogin } from './wechatAnswers';
 
 /** An invited member's name and mobile, which the deep-link handler stored. */
@@ -49,28 +49,8 @@ export function LoginUI() {
   });
   useEffect(() => receiveWechatAnswers((resp) => handleWechatAnswer(resp, vm)), [vm]);
 
-  const requestCode = () =>
-    sms.run(async () => {
-      const mobile = integerOf(form.fields.mobile);
-      if (mobile === undefined) {
-        mobileRef.current?.focus();
-        return;
-      }
-      if (!hasElevenDigits(mobile)) {
-        Toast.show('手机号不正确');
-        return;
-      }
-      if (await vm.smsCode({ mobile: form.fields.mobile, username: form.fields.name, scene: 1 })) sms.started();
-    });
-
-  const login = () => {
-    if (!agreed) {
-      Toast.show('请阅读勾选用户及隐私协议');
-      return;
-    }
-    if (!form.validate()) return;
-    void vm.loginSMS(signInMap(form.fields, vm));
-  };
+  const requestCode = () => requestSmsCode(sms, vm, form, SmsScene.login, () => mobileRef.current?.focus());
+  const login = () => submitWhenReady(agreed, form, () => void vm.loginSMS(signInMap(form.fields, vm)));
 
   const version = GlobalConfig.curAppEnvConfig.version;
   return (

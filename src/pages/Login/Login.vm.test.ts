@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage, StorageKeys } from '../../comm/LocalStorage';
 import { rootNavigator } from '../../comm/mgrs/navigator';
 import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
@@ -15,7 +15,7 @@ import { fakeShare } from '../../platform/share';
 import { fakeWechat } from '../../platform/wechat';
 import { fakeWechatAuth, type WechatAuthResp } from '../../platform/wechatAuth';
 import { type SentRequest, scriptedServer } from '../../test/httpAdapters';
-import { cleanWorld, env } from '../../test/requestWorld';
+import { cleanWorldEachTest, env } from '../../test/requestWorld';
 import { LoginVM } from './Login.vm';
 import { signInMap } from './signInChecks';
 import { handleWechatAnswer, receiveWechatAnswers, setWechatAuthSdk, startWechatLogin } from './wechatAnswers';
@@ -35,15 +35,11 @@ const toast = () => overlayStore.text?.text;
 const paths = (sent: SentRequest[]) => sent.map((r) => r.path);
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await cleanWorld();
+cleanWorldEachTest({ signedIn: false });
+
+beforeEach(() => {
   RoutesMgr.install({ initRoute: '/', list: { '/': Blank, registerPage: Blank } });
   render(createElement(OverlayHost));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe('smsCode', () => {

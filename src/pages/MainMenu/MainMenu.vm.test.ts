@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GlobalMgr } from '../../comm/mgrs/GlobalMgr';
 import { readVM } from '../../comm/provider/registry';
 import { registerViewModels } from '../../registry.config';
 import { type Reply, type SentRequest, scriptedServer } from '../../test/httpAdapters';
-import { cleanWorld, env, storeToken } from '../../test/requestWorld';
+import { cleanWorldEachTest, env } from '../../test/requestWorld';
 import { MainMenuVM } from './MainMenu.vm';
 
 const USER = '/app-api/member/user/get';
@@ -25,15 +25,7 @@ function gate() {
 
 const paths = (sent: SentRequest[]) => sent.map((r) => r.path);
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await cleanWorld();
-  storeToken();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+cleanWorldEachTest();
 
 describe('userBaseInfo', () => {
   it('is the same object until the user or the family map is replaced', async () => {

@@ -1,6 +1,5 @@
 // Registration of a new member by name, mobile and SMS code; in bind mode it also binds the refused WeChat account.
 import { useState } from 'react';
-import { Toast } from '../../comm/overlay/overlayStore';
 import { useVM } from '../../comm/provider/registry';
 import { ButtonPrimary } from '../../widgets/comm/ButtonPrimary';
 import { AgreementLine } from '../Login/AgreementLinks';
@@ -8,7 +7,8 @@ import { LoginVM } from '../Login/Login.vm';
 import { SignInCard } from '../Login/SignInCard';
 import { SignInFieldsView, useSignInForm } from '../Login/SignInForm';
 import { SmsCodeButton, useSmsCycle } from '../Login/SmsCodeButton';
-import { hasElevenDigits, integerOf, signInMap } from '../Login/signInChecks';
+import { requestSmsCode, SmsScene, submitWhenReady } from '../Login/signInActions';
+import { signInMap } from '../Login/signInChecks';
 
 const emptyFields = () => ({ name: '', mobile: '', code: '' });
 
@@ -18,24 +18,8 @@ export function RegisterUI() {
   const sms = useSmsCycle();
   const [agreed, setAgreed] = useState(false);
 
-  const requestCode = () =>
-    sms.run(async () => {
-      const mobile = integerOf(form.fields.mobile);
-      if (mobile === undefined || !hasElevenDigits(mobile)) {
-        Toast.show('手机号不正确');
-        return;
-      }
-      if (await vm.smsCode({ mobile: form.fields.mobile, username: form.fields.name, scene: 4 })) sms.started();
-    });
-
-  const register = () => {
-    if (!agreed) {
-      Toast.show('请阅读勾选用户及隐私协议');
-      return;
-    }
-    if (!form.validate()) return;
-    void vm.registerSMS(signInMap(form.fields, vm));
-  };
+  const requestCode = () => requestSmsCode(sms, vm, form, SmsScene.register);
+  const register = () => submitWhenReady(agreed, form, () => void vm.registerSMS(signInMap(form.fields, vm)));
 
   return (
     <SignInCard title="用户注册">

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage, StorageKeys } from '../../comm/LocalStorage';
 import { rootNavigator } from '../../comm/mgrs/navigator';
 import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
 import { overlayStore } from '../../comm/overlay/overlayStore';
 import { SucShareType } from '../../comm/share/SucShareType';
 import { type Reply, type SentRequest, scriptedServer } from '../../test/httpAdapters';
-import { cleanWorld, env, storeToken } from '../../test/requestWorld';
+import { cleanWorldEachTest, env } from '../../test/requestWorld';
 import { JoinFamilyForm } from './JoinFamily.form';
 import { JoinFamilyVM } from './JoinFamily.vm';
 import { BindFamilyType } from './JoinFamily.vo';
@@ -33,18 +33,11 @@ async function formWithRoles(type: BindFamilyType, invitation?: string) {
   return { vm, form };
 }
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  await cleanWorld();
-  RoutesMgr.install({ initRoute: '/', list: { '/': Blank, joinFamily: Blank, sucShare: Blank } });
-  rootNavigator.reset({ name: '/', args: {}, kind: 'page', onClose: () => {} });
-  rootNavigator.ready = true;
-  storeToken();
-});
+cleanWorldEachTest();
 
-afterEach(() => {
-  vi.restoreAllMocks();
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  RoutesMgr.install({ initRoute: '/', list: { '/': Blank, joinFamily: Blank, sucShare: Blank } });
 });
 
 describe('role list', () => {

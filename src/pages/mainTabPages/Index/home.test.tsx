@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readVM } from '../../../comm/provider/registry';
 import { registerViewModels } from '../../../registry.config';
 import { scriptedServer } from '../../../test/httpAdapters';
-import { cleanWorld, env, storeToken } from '../../../test/requestWorld';
+import { cleanWorldEachTest, env } from '../../../test/requestWorld';
 import { MainMenuVM } from '../../MainMenu/MainMenu.vm';
 import { IndexUI } from './Index.v';
 import { restText, rowControls } from './taskRow';
@@ -72,10 +72,9 @@ const NOTIFY_ROW = {
 describe('home tab lower area', () => {
   beforeAll(() => registerViewModels());
 
-  beforeEach(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    await cleanWorld();
-    storeToken();
+  cleanWorldEachTest();
+
+  beforeEach(() => {
     scriptedServer((req) => {
       if (req.path.includes('check-has-children')) return env(0, true);
       return env(0, req.path.endsWith('current-user-exec-info') ? [NOTIFY_ROW] : []);

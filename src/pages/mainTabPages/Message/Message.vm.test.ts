@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SentRequest, scriptedServer } from '../../../test/httpAdapters';
-import { cleanWorld, env, storeToken } from '../../../test/requestWorld';
+import { cleanWorldEachTest, env } from '../../../test/requestWorld';
 import { MessageVM, POLL_MS } from './Message.vm';
 
 const COUNT = '/app-api/member/message/unread-count';
@@ -17,16 +17,14 @@ const reply = (req: SentRequest) => {
 };
 const polls = (sent: SentRequest[]) => sent.filter((r) => r.path === COUNT).length;
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await cleanWorld();
-  storeToken();
+cleanWorldEachTest();
+
+beforeEach(() => {
   unread = 3;
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('MessageVM poll', () => {

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteEntryContext } from '../../../comm/mgrs/routeArgs';
 import { overlayStore } from '../../../comm/overlay/overlayStore';
 import { register } from '../../../comm/provider/registry';
 import { type Reply, type SentRequest, scriptedServer } from '../../../test/httpAdapters';
-import { cleanWorld, env, storeToken } from '../../../test/requestWorld';
+import { cleanWorldEachTest, env } from '../../../test/requestWorld';
 import { isLoginQr, QrScannerVM, T_LOGIN_STATUS } from './QrScanner.vm';
 import { QrScannerDoneUI } from './QrScannerDone.v';
 
@@ -19,15 +19,10 @@ function server(answers: Record<string, () => Reply>) {
 let shared: QrScannerVM;
 register(QrScannerVM, () => shared);
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await cleanWorld();
-  storeToken();
-  shared = new QrScannerVM();
-});
+cleanWorldEachTest();
 
-afterEach(() => {
-  vi.restoreAllMocks();
+beforeEach(() => {
+  shared = new QrScannerVM();
 });
 
 describe('QrScannerVM', () => {
