@@ -10,8 +10,7 @@ import { credentialsOf, type OssCredentials, uploadAddress } from '../media/ossC
 import { objectKey, randomLetters } from '../media/ossKey';
 import { policyDocument, signPolicy } from '../media/ossPolicy';
 import { Toast } from '../overlay/overlayStore';
-import { isEnvelope } from '../request/answer';
-import { isSucRsp } from '../request/answerCodes';
+import { isSucAnswer } from '../request/answer';
 import { RequestHook } from '../request/RequestHook';
 import { GlobalMgr } from './GlobalMgr';
 
@@ -37,7 +36,7 @@ async function fetchCredentials(): Promise<OssCredentials | undefined | 'consume
   const rsp = await RequestHook.get('/app-api/infra/oss/sts-token');
   if (rsp === undefined) return 'consumed';
   const body: unknown = rsp.data;
-  return isEnvelope(body) && isSucRsp(body.code) ? credentialsOf(body.data) : undefined;
+  return isSucAnswer(body) ? credentialsOf(body.data) : undefined;
 }
 
 /** The file part: the file's bytes under its base name, with the content type of its kind. */

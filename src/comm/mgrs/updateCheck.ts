@@ -4,8 +4,7 @@ import { Enum, VersionType } from '../Enum';
 import { LocalStorage } from '../LocalStorage';
 import { BaseModel } from '../model/BaseModel';
 import type { VersionInfo } from '../model/VersionInfo';
-import { isEnvelope } from '../request/answer';
-import { Request } from '../request/Request';
+import { isSucAnswer } from '../request/answer';
 import { showVersionBox } from './versionBox';
 
 /** A forced-tip update postponed by the user stays quiet this long. */
@@ -40,7 +39,7 @@ function isNewer(latest: unknown): latest is string {
 
 export async function checkAppUpdate(onNewNormal: () => void): Promise<void> {
   const rsp = await BaseModel.lastVersion();
-  if (!isEnvelope(rsp) || !Request.isSucRsp(rsp.code)) return;
+  if (!isSucAnswer(rsp)) return;
   const data = (rsp.data ?? {}) as VersionInfo;
   if (!isNewer(data.version)) return;
   const version = data.version;

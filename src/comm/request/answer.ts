@@ -1,4 +1,5 @@
 // What a server call hands its caller.
+import { AnswerCode } from './answerCodes';
 
 /** The envelope of every JSON answer: code 0 is success. */
 export interface Envelope<T = unknown> {
@@ -31,4 +32,9 @@ export function isEnvelope(answer: unknown): answer is Envelope {
 export function msgToastText(body: unknown): string {
   const msg = isPlainMap(body) ? body.msg : undefined;
   return typeof msg === 'string' && msg !== '' ? msg : 'Error';
+}
+
+/** An answered call whose envelope says success (code 0). */
+export function isSucAnswer(answer: unknown): answer is Envelope {
+  return isEnvelope(answer) && answer.code === AnswerCode.SUC;
 }

@@ -3,8 +3,7 @@
 import { GlobalMgr } from '../mgrs/GlobalMgr';
 import { BaseModel } from '../model/BaseModel';
 import type { VersionInfo } from '../model/VersionInfo';
-import { isEnvelope, isPlainMap } from './answer';
-import { isSucRsp } from './answerCodes';
+import { isPlainMap, isSucAnswer } from './answer';
 
 let checking = false;
 
@@ -13,7 +12,7 @@ export async function openForcedUpdate(): Promise<void> {
   checking = true;
   try {
     const rsp = await BaseModel.lastVersion();
-    if (isEnvelope(rsp) && isSucRsp(rsp.code) && isPlainMap(rsp.data)) {
+    if (isSucAnswer(rsp) && isPlainMap(rsp.data)) {
       const data: VersionInfo = rsp.data;
       data.versionType = 'FORCE_UPDATE';
       GlobalMgr.showVersionBox(data);

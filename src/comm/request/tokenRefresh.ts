@@ -5,8 +5,8 @@ import { logger, maskSecrets } from '../logger';
 import { GlobalMgr } from '../mgrs/GlobalMgr';
 import { isTokenRecord } from '../mgrs/tokenStore';
 import { Toast } from '../overlay/overlayStore';
-import { isEnvelope, msgToastText } from './answer';
-import { AnswerCode, isSucRsp } from './answerCodes';
+import { isEnvelope, isSucAnswer, msgToastText } from './answer';
+import { AnswerCode } from './answerCodes';
 import { showTransportError } from './errorTexts';
 import { answerText } from './logLines';
 import { EXCHANGE_TIMEOUT_MS } from './timeouts';
@@ -41,7 +41,7 @@ async function runRefresh(refreshToken: string): Promise<boolean> {
     return false;
   }
   logger.log(`_refreshToken ==== rsp：${answerText(body)}`);
-  if (isEnvelope(body) && isSucRsp(body.code) && isTokenRecord(body.data)) {
+  if (isSucAnswer(body) && isTokenRecord(body.data)) {
     GlobalMgr.setToken(body.data);
     return true;
   }

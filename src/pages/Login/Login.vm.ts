@@ -7,7 +7,7 @@ import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
 import { isTokenRecord } from '../../comm/mgrs/tokenStore';
 import { Toast } from '../../comm/overlay/overlayStore';
 import type { UserScoped } from '../../comm/provider/registry';
-import { type Answer, type Consumed, type Envelope, isEnvelope } from '../../comm/request/answer';
+import { type Answer, type Consumed, type Envelope, isEnvelope, isSucAnswer } from '../../comm/request/answer';
 import { AnswerCode, isSucRsp } from '../../comm/request/answerCodes';
 import type { Params } from '../../comm/request/Request';
 import { checkTestBuild } from '../../comm/utils/build';
@@ -44,7 +44,7 @@ export class LoginVM extends ChangeNotifier implements UserScoped {
   /** True when the code was sent. */
   async smsCode(params: Params): Promise<boolean> {
     const answer = await this.model.smsCode(params);
-    if (!isEnvelope(answer) || !isSucRsp(answer.code)) return false;
+    if (!isSucAnswer(answer)) return false;
     Toast.show(`发送验证码成功 ${checkTestBuild() ? String(answer.data) : ''}`, SMS_TOAST_MS);
     return true;
   }

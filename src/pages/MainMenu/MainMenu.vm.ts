@@ -5,7 +5,7 @@ import { Toast } from '../../comm/overlay/overlayStore';
 import type { UserScoped } from '../../comm/provider/registry';
 import { Sequencer } from '../../comm/provider/Sequencer';
 import type { JsonMap, SignedInUserSource, UserBaseInfo } from '../../comm/provider/signedInUser';
-import { type Answer, type Consumed, type Envelope, isEnvelope, isPlainMap } from '../../comm/request/answer';
+import { isEnvelope, isPlainMap, isSucAnswer } from '../../comm/request/answer';
 import { isSucRsp } from '../../comm/request/answerCodes';
 import type { Params } from '../../comm/request/Request';
 import { MeetingIndexModel } from '../subPages/homeMeeting/MeetingIndex.m';
@@ -17,10 +17,6 @@ export interface TaskListData {
 }
 
 type Field = 'user' | 'family' | 'unread' | 'taskList' | 'wishList' | 'summary' | 'baseConfig' | 'meeting';
-
-function succeeded(answer: Answer | Consumed): answer is Envelope {
-  return isEnvelope(answer) && isSucRsp(answer.code);
-}
 
 function intOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
@@ -63,7 +59,7 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
     const ticket = this.seq.begin('user');
     const answer = await BaseModel.userInfo();
     void this.userFamilyInfo();
-    if (!succeeded(answer) || !ticket.isCurrentRun()) return;
+    if (!isSucAnswer(answer) || !ticket.isCurrentRun()) return;
     const data = isPlainMap(answer.data) ? answer.data : {};
     callback?.(data.familyId);
     if (!ticket.isLatest()) return;
@@ -74,7 +70,7 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
   async userFamilyInfo(): Promise<void> {
     const ticket = this.seq.begin('family');
     const answer = await BaseModel.userFamilyInfo();
-    if (!succeeded(answer) || !ticket.isLatest() || !isPlainMap(answer.data)) return;
+    if (!isSucAnswer(answer) || !ticket.isLatest() || !isPlainMap(answer.data)) return;
     this.familyData = answer.data;
     this.notifyListeners();
   }
@@ -82,7 +78,7 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
   async messageUnreadNum(): Promise<void> {
     const ticket = this.seq.begin('unread');
     const answer = await Model.messageUnreadNum();
-    if (!succeeded(answer) || !ticket.isLatest()) return;
+    if (!isSucAnswer(answer) || !ticket.isLatest()) return;
     this.unreadNum = intOf(answer.data);
     this.notifyListeners();
   }
@@ -105,14 +101,14 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
   async newInfo(): Promise<void> {
     const answer = await Model.newInfo();
     void this.newTaskList();
-    if (succeeded(answer)) this.notifyListeners();
+    if (isSucAnswer(answer)) this.notifyListeners();
   }
 
   /** Reloads the home task list; an empty list leads on to the wish list and the summary values. */
   async newTaskList(): Promise<unknown[] | undefined> {
     const ticket = this.seq.begin('taskList');
     const answer = await Model.newTaskList();
-    if (succeeded(answer) && ticket.isLatest()) {
+    if (isSucAnswer(answer) && ticket.isLatest()) {
       const list = Array.isArray(answer.data) ? answer.data : [];
       this.taskListData = { list, total: list.length };
       if (list.length === 0) await this.familyWishList(() => void this.curNextNeedToDo());
@@ -125,7 +121,7 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
   async familyWishList(callback: () => void): Promise<void> {
     const ticket = this.seq.begin('wishList');
     const answer = await Model.familyWishList();
-    if (!succeeded(answer) || !ticket.isLatest()) return;
+    if (!isSucAnswer(answer) || !ticket.isLatest()) return;
     const wishes = Array.isArray(answer.data) ? answer.data : [];
     this.wishList = wishes.filter(hasGoodsId) as JsonMap[];
     if (this.wishList.length === 0) callback();
@@ -139,7 +135,7 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
     const daily = await Model.curDailyNeedToDo();
     if (daily === undefined) return;
     const done = await Model.todayDoneData();
-    if (done === undefined || !succeeded(week) || !ticket.isLatest()) return;
+    if (done === undefined || !isSucAnswer(week) || !ticket.isLatest()) return;
     this.weekNeedNum = intOf(week.data);
     this.dailyNeedNum = isEnvelope(daily) ? intOf(daily.data) : 0;
     this.todayDone = isEnvelope(done) && isPlainMap(done.data) ? done.data : {};
@@ -148,30 +144,30 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
   async taskBaseConfig(): Promise<void> {
     const ticket = this.seq.begin('baseConfig');
     const answer = await BaseModel.taskBaseConfig();
-    if (!succeeded(answer) || !ticket.isLatest() || !isPlainMap(answer.data)) return;
+    if (!isSucAnswer(answer) || !ticket.isLatest() || !isPlainMap(answer.data)) return;
     this.taskBaseConfigData = answer.data;
     this.notifyListeners();
   }
 
   async taskDetail(query: Params, callback: (data: unknown) => void): Promise<void> {
     const answer = await BaseModel.taskDetail(query);
-    if (succeeded(answer)) callback(answer.data);
+    if (isSucAnswer(answer)) callback(answer.data);
   }
 
   async taskDetailDailyNotify(query: Params, callback: (data: unknown) => void): Promise<void> {
     const answer = await BaseModel.taskDetailDailyNotify(query);
-    if (succeeded(answer)) callback(answer.data);
+    if (isSucAnswer(answer)) callback(answer.data);
   }
 
   async taskNotify(query: Params): Promise<void> {
     const answer = await Model.taskNotify(query);
-    if (succeeded(answer)) Toast.show('操作成功');
+    if (isSucAnswer(answer)) Toast.show('操作成功');
   }
 
   /** The callback gets true when the family has a child. */
   async checkHasChildren(callback: (data: unknown) => void): Promise<void> {
     const answer = await BaseModel.checkHasChildren();
-    if (succeeded(answer)) callback(answer.data);
+    if (isSucAnswer(answer)) callback(answer.data);
   }
 
   /** At logout: the next user must not see this user's family, tasks or counts; answers in flight are dropped. */

@@ -5,16 +5,11 @@ import { FilesMgr } from '../../comm/mgrs/FilesMgr';
 import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
 import { BaseModel } from '../../comm/model/BaseModel';
 import { Toast } from '../../comm/overlay/overlayStore';
-import { type Answer, isEnvelope } from '../../comm/request/answer';
-import { Request } from '../../comm/request/Request';
+import { type Answer, isSucAnswer } from '../../comm/request/answer';
 import { SucShareType } from '../../comm/share/SucShareType';
 import { PickPhotoUtil } from '../../widgets/CropImagePage/PickPhotoUtil';
 import { JoinFamilyModel } from './JoinFamily.m';
 import { type CreateFamilyMap, type JoinFamilyMap, type RoleItem, roleItemsOf } from './JoinFamily.vo';
-
-function succeeded(rsp: Answer | undefined): rsp is Exclude<Answer, string> {
-  return isEnvelope(rsp) && Request.isSucRsp(rsp.code);
-}
 
 /** A fresh launcher alone on the stack: back never returns to a filled-in family form. */
 function clearToLauncher(): void {
@@ -33,7 +28,7 @@ export class JoinFamilyVM extends ChangeNotifier {
 
   async getRoleList(callback: (list: RoleItem[]) => void): Promise<void> {
     const rsp = await BaseModel.getRoleList();
-    if (!succeeded(rsp)) return;
+    if (!isSucAnswer(rsp)) return;
     const list = roleItemsOf(rsp.data);
     callback(list);
     this.roleList = list;
@@ -42,7 +37,7 @@ export class JoinFamilyVM extends ChangeNotifier {
 
   async create(map: CreateFamilyMap): Promise<void> {
     const rsp = await this.locked(() => this.model.create(map));
-    if (!succeeded(rsp)) return;
+    if (!isSucAnswer(rsp)) return;
     Toast.show('提交成功');
     const data = rsp.data as { headingCode?: unknown } | null | undefined;
     clearToLauncher();
@@ -53,7 +48,7 @@ export class JoinFamilyVM extends ChangeNotifier {
 
   async join(map: JoinFamilyMap, onSuc: () => void): Promise<void> {
     const rsp = await this.locked(() => this.model.join(map));
-    if (!succeeded(rsp)) return;
+    if (!isSucAnswer(rsp)) return;
     Toast.show('提交成功');
     onSuc();
     clearToLauncher();

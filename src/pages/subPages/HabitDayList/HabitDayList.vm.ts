@@ -1,8 +1,7 @@
 // The daily-habit lists. So far only the rest day the home tab offers on a weekly habit row.
 import { ChangeNotifier } from '../../../comm/ChangeNotifier';
 import { Toast } from '../../../comm/overlay/overlayStore';
-import { isEnvelope } from '../../../comm/request/answer';
-import { isSucRsp } from '../../../comm/request/answerCodes';
+import { isSucAnswer } from '../../../comm/request/answer';
 import type { Params } from '../../../comm/request/Request';
 import { HabitDayListModel } from './HabitDayList.m';
 
@@ -10,7 +9,7 @@ export class HabitDayListVM extends ChangeNotifier {
   /** Takes one of this week's rest days; the callback runs only on success, before "提交成功". */
   async restOnce(query: Params, onSuccess: () => void): Promise<void> {
     const answer = await HabitDayListModel.restOnce(query);
-    if (!isEnvelope(answer) || !isSucRsp(answer.code)) return;
+    if (!isSucAnswer(answer)) return;
     onSuccess();
     Toast.show('提交成功');
   }

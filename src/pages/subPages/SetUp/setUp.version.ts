@@ -7,8 +7,7 @@ import { checkVersion } from '../../../comm/mgrs/updateCheck';
 import { BaseModel } from '../../../comm/model/BaseModel';
 import type { VersionInfo } from '../../../comm/model/VersionInfo';
 import { Toast } from '../../../comm/overlay/overlayStore';
-import { isEnvelope } from '../../../comm/request/answer';
-import { Request } from '../../../comm/request/Request';
+import { isSucAnswer } from '../../../comm/request/answer';
 import { GlobalConfig } from '../../../global.config';
 import { ShowAlertDialog } from '../../../widgets/comm/dialog/ShowAlertDialog';
 
@@ -32,7 +31,7 @@ function clearNewVersionMark(): void {
 export async function checkNewVersion(): Promise<void> {
   if (appState.hasNewVersion) clearNewVersionMark();
   const rsp = await BaseModel.lastVersion();
-  if (!isEnvelope(rsp) || !Request.isSucRsp(rsp.code)) return;
+  if (!isSucAnswer(rsp)) return;
   const data = (rsp.data ?? {}) as VersionInfo;
   if (!isNewerVersion(data.version, GlobalConfig.curAppEnvConfig.version)) {
     Toast.show('已是最新版本');
