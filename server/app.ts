@@ -3,6 +3,7 @@ import { compress } from 'hono/compress';
 import { agreementRoutes } from './agreements.ts';
 import { isApiPath } from './apiPaths.ts';
 import { readAuthSettings } from './authSettings.ts';
+import { countDownConfigRoutes } from './countDownConfig.ts';
 import { notFound } from './envelope.ts';
 import { familyRoutes } from './familyApi.ts';
 import { homeApi } from './home.ts';
@@ -19,6 +20,7 @@ import { sharePage } from './sharePage.ts';
 import { socialRoutes } from './socialLogin.ts';
 import { StandInState } from './state.ts';
 import { serveClient } from './static.ts';
+import { taskApi } from './taskApi.ts';
 import { testRoutes } from './testRoutes.ts';
 
 export function createApp(settings: Settings, state: StandInState = new StandInState()): Hono {
@@ -42,6 +44,8 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', qrLoginRoutes(state, members));
   app.route('/', settingsRoutes(members));
   app.route('/', homeApi(state, members));
+  app.route('/', taskApi(state, members));
+  app.route('/', countDownConfigRoutes(members));
   app.route('/', messagesApi(state, members));
   app.route('/infos2', agreementRoutes());
   app.get('/share/index.html', sharePage);

@@ -6,7 +6,6 @@ import {
   latestVersion,
   notifyDetails,
   taskBaseConfig,
-  taskDetails,
   templateLabels,
 } from './baseData.ts';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
@@ -21,7 +20,7 @@ const NOT_FOUND = 1008001000;
 const entryOf = (table: Record<string, unknown[]>, key: string | undefined): unknown[] =>
   key !== undefined && Object.hasOwn(table, key) ? (table[key] ?? []) : [];
 
-/** The GET calls several pages share: version, user, family, members, roles, task details and configuration. */
+/** The GET calls several pages share: version, user, family, members, roles, reminder details and configuration. */
 /**
  * The latest version; the scenario "latestVersion" {version, versionType, content?} offers another one, so each
  * update kind can be tried.
@@ -83,14 +82,11 @@ export function baseCalls(store: () => MemberStore, scenario: () => Scenario | n
     ok(c, entryOf(templateLabels, c.req.query('templateType'))),
   );
 
-  const detailRoute = (path: string, key: string, table: typeof taskDetails) =>
-    routes.get(path, auth, (c) => {
-      const id = Number(c.req.query(key));
-      const found = table.find((t) => t.detail.id === id && t.familyId === c.get('user').familyId);
-      return found ? ok(c, found.detail) : fail(c, NOT_FOUND, '任务不存在');
-    });
-  detailRoute('/app-api/task/index-or-common/task-detail', 'taskId', taskDetails);
-  detailRoute('/app-api/task/index-or-common/notify-task-detail', 'id', notifyDetails);
+  routes.get('/app-api/task/index-or-common/notify-task-detail', auth, (c) => {
+    const id = Number(c.req.query('id'));
+    const found = notifyDetails.find((t) => t.detail.id === id && t.familyId === c.get('user').familyId);
+    return found ? ok(c, found.detail) : fail(c, NOT_FOUND, '任务不存在');
+  });
 
   return routes;
 }
