@@ -6,11 +6,15 @@ import { JoinFamilyVM } from './pages/familyJoin/JoinFamily.vm';
 import { LoginVM } from './pages/Login/Login.vm';
 import { MainMenuVM } from './pages/MainMenu/MainMenu.vm';
 import { MessageVM } from './pages/mainTabPages/Message/Message.vm';
+import { CountDownCreateVM } from './pages/subPages/CountDownCreate/CountDownCreate.vm';
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
 import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
+import { MatterIngListVM } from './pages/subPages/MatterIngList/MatterIngList.vm';
+import { MatterIngListChildsVM } from './pages/subPages/MatterIngListChilds/MatterIngListChilds.vm';
+import { MatterListVM } from './pages/subPages/MatterList/MatterList.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
@@ -31,5 +35,9 @@ export function registerViewModels(): void {
   register(DailyNotifyIngListVM, () => new DailyNotifyIngListVM());
   register(CountDownMinutesVM, () => new CountDownMinutesVM());
   register(QrScannerVM, () => new QrScannerVM());
+  register(MatterListVM, () => new MatterListVM());
+  register(MatterIngListVM, () => new MatterIngListVM());
+  register(MatterIngListChildsVM, () => new MatterIngListChildsVM());
   register(MatterEditVM, () => new MatterEditVM());
+  register(CountDownCreateVM, () => new CountDownCreateVM());
 }

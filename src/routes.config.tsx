@@ -97,6 +97,16 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   sucShare: lazy(() =>
     import('./pages/subPages/JoinTaskTeam/sucShareRoute').then((m) => ({ default: m.SucShareRoute })),
   ),
+  matterList: lazy(() => import('./pages/subPages/MatterList/MatterList.v').then((m) => ({ default: m.MatterListUI }))),
+  matterIngList: lazy(() =>
+    import('./pages/subPages/MatterIngList/MatterIngList.v').then((m) => ({ default: m.MatterIngListUI })),
+  ),
+  matterIngListChilds: lazy(() =>
+    import('./pages/subPages/MatterIngListChilds/MatterIngListChilds.v').then((m) => ({
+      default: m.MatterIngListChildsUI,
+    })),
+  ),
+  matterEdit: lazy(() => import('./pages/subPages/MatterEdit/MatterEdit.v').then((m) => ({ default: m.MatterEditUI }))),
   sucShow: lazy(() => import('./widgets/SucShowPage/sucShow.v').then((m) => ({ default: m.SucShowUI }))),
 };
 
