@@ -51,7 +51,9 @@ test('a parent copies, deletes and filters the schedule he created', async ({ pa
   const form = front(page);
   await expect(form.locator('.adm-nav-bar-title')).toHaveText('复制事项');
   await expect(formRow(form, '事项名称').locator('input')).toHaveValue('背一首古诗');
-  const chosenKind = formRow(form, '事项类型').locator('[data-item-click]', { has: page.locator('.adm-radio-checked') });
+  const chosenKind = formRow(form, '事项类型').locator('[data-item-click]', {
+    has: page.locator('.adm-radio-checked'),
+  });
   await expect(chosenKind).toHaveText('打卡型');
   await expect(form.getByRole('textbox', { name: /明确的规范/ })).toHaveValue('背诵《静夜思》');
   const confirm = form.getByRole('button', { name: '确 认' });
