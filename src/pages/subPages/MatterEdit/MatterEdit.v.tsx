@@ -111,8 +111,21 @@ export function MatterEditUI() {
   const idOf = (pick: unknown) => memberIdOf(members, pick as MemberPick | undefined);
   const memberRule = filled('未选择', (v) => idOf(v) !== undefined);
 
+  // Held from the tap on, through the checks and the save, and for good once saved (the page is closing):
+  // a double tap makes one task.
+  const submitting = useRef(false);
+  const saved = useRef(false);
   const submit = async () => {
-    if (vm.saving) return;
+    if (submitting.current || vm.saving) return;
+    submitting.current = true;
+    try {
+      await save();
+    } finally {
+      submitting.current = saved.current;
+    }
+  };
+
+  const save = async () => {
     try {
       await form.validateFields();
     } catch {
@@ -127,9 +140,10 @@ export function MatterEditUI() {
       Toast.show('审核人与执行人，不能是同一人');
       return;
     }
-    await vm.creatUpdate(saveBody(args, values, { executorId, checkerId }, icon), () =>
-      Toast.show(roleToast(members, executorId)),
-    );
+    await vm.creatUpdate(saveBody(args, values, { executorId, checkerId }, icon), () => {
+      saved.current = true;
+      Toast.show(roleToast(members, executorId));
+    });
   };
 
   return (
