@@ -46,12 +46,15 @@ test("after a logout the next user sees nothing of the first one's family, messa
   await expect(front(page).getByText('登录APP')).toBeVisible();
   await signIn(page, '李雷', '13800000009');
   await expect(page.getByTestId('family-info')).toContainText('李家');
+  // A new family starts empty: no wishes of another family, no meeting today.
+  await expect(page.getByTestId('summary-card')).toContainText('明日复明日，明日何其多！');
+  await expect(page.getByTestId('menu-item-dot')).toHaveCount(0);
   await openTab(page, '消息');
   await expect(page.getByText('消息(0)')).toBeVisible();
   await openTab(page, '我的');
   await expect(front(page).getByText('李雷')).toBeVisible();
 
-  const traces = ['幸福一家', '爸爸', '13800000001', '202612', '任务待审核', '完成数学作业', first.accessToken];
+  const traces = ['幸福一家', '爸爸', '小明', '13800000001', '202612', '任务待审核', '完成数学作业', first.accessToken];
   const onScreen = await page.evaluate(() => document.body.textContent ?? '');
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
   for (const trace of traces) {
