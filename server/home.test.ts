@@ -1,32 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { testApp } from './testApp.ts';
+import { type Caller, signedIn, TEST_SMS_CODE, testApp } from './testApp.ts';
 
-const CODE = '246810';
 let app: ReturnType<typeof testApp>;
-let token: string;
-
-async function call(url: string, method = 'GET', body?: unknown) {
-  const res = await app.request(url, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { code: number; data: unknown };
-}
-
-async function signIn(mobile: string): Promise<string> {
-  const post = (body: unknown) => ({ method: 'POST', body: JSON.stringify(body) });
-  await app.request('/app-api/member/auth/send-sms-code', post({ mobile, scene: 1 }));
-  const res = await app.request('/app-api/member/auth/sms-login', post({ mobile, code: CODE }));
-  return ((await res.json()) as { data: { accessToken: string } }).data.accessToken;
-}
+let call: Caller;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.stubEnv('STANDIN_SMS_CODE', CODE);
+  vi.stubEnv('STANDIN_SMS_CODE', TEST_SMS_CODE);
   app = testApp();
-  token = await signIn('13800000001');
+  call = await signedIn(app, '13800000001');
 });
 
 describe('home calls', () => {
@@ -63,8 +46,10 @@ describe('home calls', () => {
   });
 
   it('refuses the calls without a token', async () => {
-    token = 'nope';
-    expect((await call('/app-api/member/message/unread-count')).code).toBe(401);
+    const res = await app.request('/app-api/member/message/unread-count', {
+      headers: { Authorization: 'Bearer nope' },
+    });
+    expect(((await res.json()) as { code: number }).code).toBe(401);
   });
 });
 
@@ -98,7 +83,7 @@ describe('home data per family', () => {
     ['妈妈', '13800000002'],
     ['小明', '13800000003'],
   ])('every home row of %s opens its detail', async (_name, mobile) => {
-    token = await signIn(mobile);
+    call = await signedIn(app, mobile);
     const rows = (await call('/app-api/task/index-or-common/current-user-exec-info')).data as {
       taskId: number;
       taskType: string;
@@ -116,7 +101,7 @@ describe('home data per family', () => {
   it("a new family starts empty and sees nothing of another family's", async () => {
     // 爸爸 prepares a team for his family's habit first.
     await call('/app-api/task/team-task/create-team-if-not-exists?habitId=31&taskType=DAILY_HABIT');
-    token = await signIn('13800000009');
+    call = await signedIn(app, '13800000009');
     const created = await call('/app-api/member/family/app/create', 'POST', {
       name: '新的一家',
       slogan: '一起加油',

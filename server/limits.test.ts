@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MAX_STORED_BYTES } from './objectStore.ts';
-import { testApp } from './testApp.ts';
+import { TEST_SMS_CODE, testApp } from './testApp.ts';
 
-const CODE = '246810';
 let app: ReturnType<typeof testApp>;
 
 async function call(url: string, body?: unknown, token?: string) {
@@ -19,7 +18,9 @@ async function tokenOf(mobile: string, scene = 1, extra: Record<string, unknown>
   await call('/app-api/member/auth/send-sms-code', { mobile, scene });
   const path = scene === 1 ? 'sms-login' : 'register';
   return (
-    (await call(`/app-api/member/auth/${path}`, { mobile, code: CODE, ...extra })).data as { accessToken: string }
+    (await call(`/app-api/member/auth/${path}`, { mobile, code: TEST_SMS_CODE, ...extra })).data as {
+      accessToken: string;
+    }
   ).accessToken;
 }
 
@@ -34,7 +35,7 @@ const family = (fields: Record<string, string>) => ({
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.stubEnv('STANDIN_SMS_CODE', CODE);
+  vi.stubEnv('STANDIN_SMS_CODE', TEST_SMS_CODE);
   app = testApp();
 });
 
@@ -62,7 +63,7 @@ describe('stand-in limits', () => {
 
   it('registers a name of 20 characters and refuses one of 21', async () => {
     const long = await call('/app-api/member/auth/send-sms-code', { mobile: '13900000001', scene: 4 }).then(() =>
-      call('/app-api/member/auth/register', { username: '名'.repeat(21), mobile: '13900000001', code: CODE }),
+      call('/app-api/member/auth/register', { username: '名'.repeat(21), mobile: '13900000001', code: TEST_SMS_CODE }),
     );
     expect(long).toMatchObject({ code: 1004002001, msg: '姓名不能超过20个字' });
     expect(await tokenOf('13900000001', 4, { username: '名'.repeat(20) })).toMatch(/^[0-9a-f]{32}$/);
