@@ -7,9 +7,12 @@ import { countDownConfigRoutes } from './countDownConfig.ts';
 import { notFound } from './envelope.ts';
 import { familyRoutes } from './familyApi.ts';
 import { homeApi } from './home.ts';
+import { ledgerApi } from './ledgerApi.ts';
+import { apiBodyLimit } from './limits.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
+import { STORE_PATH } from './ossRoutes.ts';
 import { previewPage } from './previewPage.ts';
 import { qrLoginRoutes, qrLoginTestRoutes } from './qrLogin.ts';
 import { scenarios } from './scenarios.ts';
@@ -26,6 +29,8 @@ import { testRoutes } from './testRoutes.ts';
 export function createApp(settings: Settings, state: StandInState = new StandInState()): Hono {
   const app = new Hono();
   app.use(compress());
+  // The object store's form is capped by the store itself.
+  app.use(apiBodyLimit((path) => path === STORE_PATH));
   app.use(scenarios(state));
 
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
@@ -47,6 +52,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', taskApi(state, members));
   app.route('/', countDownConfigRoutes(members));
   app.route('/', messagesApi(state, members));
+  app.route('/', ledgerApi(state, members));
   app.route('/infos2', agreementRoutes());
   app.get('/share/index.html', sharePage);
   app.get('/onlinePreview', previewPage);

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
-import { homeWishes } from './homeData.ts';
+import { familyHomeOf } from './homeData.ts';
 import { homeStore } from './homeStore.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { intQuery } from './query.ts';
@@ -19,14 +19,15 @@ export function homeApi(state: StandInState, store: () => MemberStore): Hono<Aut
   const auth = bearerAuth(store);
   const home = () => homeStore(state);
   const tasks = () => taskStore(state);
+  /** The reminders of the caller's family that the caller sees. */
+  const reminders = (user: User) =>
+    home().tasks.filter((t) => t.familyId === user.familyId && Object.hasOwn(t.viewers, user.id));
   /** Today's task instances, then the reminders, as the signed-in member sees them. */
   const rows = (user: User): HomeTaskRow[] => [
     ...homeTaskRows(tasks().tasks, tasks().habits, membersOf(store(), user.familyId), user, Date.now()),
-    ...home()
-      .tasks.filter((t) => t.viewers[user.id] !== undefined)
-      .map((t) => ({ taskId: t.taskId, userRole: t.viewers[user.id] ?? '', habitId: null, ...t.row })),
+    ...reminders(user).map((t) => ({ taskId: t.taskId, userRole: t.viewers[user.id] ?? '', habitId: null, ...t.row })),
   ];
-  const inFamily = (c: { get(k: 'user'): { familyId: number | null } }) => c.get('user').familyId !== null;
+  const familyHome = (c: { get(k: 'user'): User }) => familyHomeOf(c.get('user').familyId);
 
   routes.get('/app-api/task/index-or-common/current-user-exec-info', auth, (c) => ok(c, rows(c.get('user'))));
 
@@ -34,13 +35,11 @@ export function homeApi(state: StandInState, store: () => MemberStore): Hono<Aut
     ok(c, waitForCheckNum(tasks().tasks, c.get('user'), Date.now())),
   );
 
-  routes.get('/app-api/task/index-or-common/family-wish-list', auth, (c) => ok(c, inFamily(c) ? homeWishes : []));
-  routes.get('/app-api/task/index-or-common/current-week-need-to-do', auth, (c) => ok(c, 1));
-  routes.get('/app-api/task/daily-habit/running-task-count', auth, (c) => ok(c, 2));
-  routes.get('/app-api/task/index-or-common/today-complete-task-num', auth, (c) =>
-    ok(c, { completeTaskNum: 3, earnedPoint: 25 }),
-  );
-  routes.get('/app-api/task/family-meeting/today-has-meeting', auth, (c) => ok(c, inFamily(c)));
+  routes.get('/app-api/task/index-or-common/family-wish-list', auth, (c) => ok(c, familyHome(c).wishes));
+  routes.get('/app-api/task/index-or-common/current-week-need-to-do', auth, (c) => ok(c, familyHome(c).weekNeedNum));
+  routes.get('/app-api/task/daily-habit/running-task-count', auth, (c) => ok(c, familyHome(c).dailyNeedNum));
+  routes.get('/app-api/task/index-or-common/today-complete-task-num', auth, (c) => ok(c, familyHome(c).todayDone));
+  routes.get('/app-api/task/family-meeting/today-has-meeting', auth, (c) => ok(c, familyHome(c).meetingToday));
 
   routes.get('/app-api/task/index-or-common/task-notify', auth, (c) => {
     const taskId = intQuery(c.req.query('taskId'));
@@ -59,19 +58,18 @@ export function homeApi(state: StandInState, store: () => MemberStore): Hono<Aut
     return ok(c, true);
   });
 
-  const reminderOf = (userId: number, id: number | undefined) =>
-    home().tasks.find((t) => t.viewers[userId] !== undefined && t.taskId === id && t.row.taskType === 'DAILY_NOTIFY');
+  const reminderOf = (user: User, id: number | undefined) =>
+    reminders(user).find((t) => t.taskId === id && t.row.taskType === 'DAILY_NOTIFY');
 
   routes.get('/app-api/task/daily-notify/manual-close-notify', auth, (c) => {
-    const user = c.get('user').id;
-    const reminder = reminderOf(user, intQuery(c.req.query('id')));
+    const reminder = reminderOf(c.get('user'), intQuery(c.req.query('id')));
     if (!reminder) return fail(c, NOT_FOUND, '提醒不存在');
     home().tasks = home().tasks.filter((t) => t !== reminder);
     return ok(c, true);
   });
 
   routes.get('/app-api/task/daily-notify/manual-delay', auth, (c) => {
-    const reminder = reminderOf(c.get('user').id, intQuery(c.req.query('id')));
+    const reminder = reminderOf(c.get('user'), intQuery(c.req.query('id')));
     const minutes = intQuery(c.req.query('delayMinute'));
     if (!reminder) return fail(c, NOT_FOUND, '提醒不存在');
     if (minutes === undefined || !DELAYS.has(minutes)) return fail(c, 400, '延时分钟数不正确');

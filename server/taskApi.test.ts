@@ -171,9 +171,10 @@ describe('saving a schedule task', () => {
     ['a blank name', { matterName: '  ' }, '事项名称不能为空'],
     ['an unknown kind', { matterType: 'OTHER' }, '事项类型不正确'],
     ['no end time', { endTime: 'tomorrow' }, '完成时间不正确'],
+    ['a name of 51 characters', { matterName: '读'.repeat(51) }, '事项名称不能超过50个字'],
   ])('refuses %s', async (_case, extra, msg) => {
     const rsp = await call(BABA, SAVE, 'POST', body(extra));
-    expect(rsp).toMatchObject({ code: 400, msg });
+    expect(rsp).toMatchObject({ code: 1004002001, msg });
     expect((await page(BABA, SCHEDULE)).total).toBe(12);
   });
 

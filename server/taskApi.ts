@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 import { taskBaseConfig } from './baseData.ts';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
+import { BAD_PARAM, FIELD_MAX, tooLong } from './limits.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { intQuery } from './query.ts';
 import type { StandInState } from './state.ts';
@@ -10,7 +11,6 @@ import { taskStore } from './taskStore.ts';
 import type { User } from './users.ts';
 
 const NOT_FOUND = 1008001000;
-const BAD_REQUEST = 400;
 const NOT_ALLOWED = 1008003001;
 const PAGE_SIZE = 10;
 
@@ -147,7 +147,12 @@ export function taskApi(state: StandInState, store: () => MemberStore): Hono<Aut
     if (user.familyId === null) return fail(c, NOT_ALLOWED, '请先加入家庭');
     const body = await jsonBody(c);
     const draft = draftOf(body, familyOf(user));
-    if (typeof draft === 'string') return fail(c, BAD_REQUEST, draft);
+    if (typeof draft === 'string') return fail(c, BAD_PARAM, draft);
+    const long =
+      tooLong(c, draft.matterName, FIELD_MAX.matterName, '事项名称') ??
+      tooLong(c, draft.executeDetail, FIELD_MAX.executeDetail, '执行细节') ??
+      tooLong(c, draft.iconUrl, FIELD_MAX.link, '图标地址');
+    if (long) return long;
     const { sourceTemplateId, ...fields } = draft;
     if (body.id !== undefined && body.id !== null) {
       const task = ownUpcoming(user, intOf(body.id));
