@@ -1,16 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { confirmPicker, pick, turnColumn } from './pickers';
-import { openApp, storeSignedInToken } from './session';
+import { openSignedIn, openTab } from './session';
 import { front } from './signInSteps';
 import { touchDrag } from './touch';
 
 /** Signs a seeded member in and opens a tile of one card of the records tab. */
 async function openRecord(page: Page, mobile: string, cardTitle: string, tile: string): Promise<Locator> {
-  await openApp(page);
-  await storeSignedInToken(page, mobile);
-  await page.reload();
-  await page.locator('.main-menu-bar').getByText('记录', { exact: true }).click();
+  await openSignedIn(page, mobile);
+  await openTab(page, '记录');
   const card = page.getByTestId('records-tab').locator('.adm-card').filter({ hasText: cardTitle });
   await card.locator('[data-item-click]').filter({ hasText: tile }).click();
   return front(page);

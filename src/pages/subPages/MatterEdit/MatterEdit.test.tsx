@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { readVM } from '../../../comm/provider/registry';
@@ -10,6 +10,8 @@ import { MainMenuVM } from '../../MainMenu/MainMenu.vm';
 
 registerViewModels();
 cleanWorldEachTest();
+// A page with its wheel pickers draws slowly in jsdom, slower still on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 beforeAll(() => import('./MatterEdit.v'));
 
 const ICONS = [{ iconName: '学习', iconUrlArr: ['a.png', 'b.png'] }];
@@ -40,7 +42,7 @@ const row = (label: string) => screen.getByText(label).closest('.adm-form-item')
 async function openForm() {
   const harness = renderHarness();
   act(() => RoutesMgr.to('matterEdit'));
-  expect(await screen.findByText('新增事项', {}, { timeout: 5000 })).toBeInTheDocument();
+  expect(await screen.findByText('新增事项')).toBeInTheDocument();
   await waitFor(() => expect(sent.some((r) => r.path.endsWith('/members'))).toBe(true));
   return harness;
 }

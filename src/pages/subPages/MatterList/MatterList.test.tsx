@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { registerViewModels } from '../../../registry.config';
@@ -15,6 +15,8 @@ import { renderHarness } from '../../../widgets/comm/testHarness';
 
 registerViewModels();
 cleanWorldEachTest();
+// A page with its wheel pickers draws slowly in jsdom, slower still on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 // The route's page is a lazy chunk; load it before the clocks of the tests start.
 beforeAll(() => import('./MatterList.v'));
 
@@ -90,7 +92,7 @@ describe('the created schedule list', { timeout: 20_000 }, () => {
   it('reloads a filter change without paging keys, then asks the next page of 10 at the end of the list', async () => {
     reachEndOfList();
     const { user } = await openList({ type: 'TODAY_SCHEDULE' });
-    expect(await screen.findByText('全部-15', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('全部-15')).toBeInTheDocument();
     expect(listCalls().map((r) => r.query.pageNo)).toEqual(['1', '2']);
     await chooseStatus(user, 4);
     expect(await screen.findByText('COMPLETE-15')).toBeInTheDocument();
@@ -125,7 +127,7 @@ describe('the created schedule list', { timeout: 20_000 }, () => {
 
   it("never ends on the previous filter's rows when its answer comes last", async () => {
     const { user } = await openList({ type: 'TODAY_SCHEDULE' });
-    expect(await screen.findByText('全部-1', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('全部-1')).toBeInTheDocument();
     holding = true;
     await chooseStatus(user, 1);
     await chooseStatus(user, 1);
@@ -140,7 +142,7 @@ describe('the created schedule list', { timeout: 20_000 }, () => {
 
   it("opened for another week, shows none of the last week's rows while it loads", async () => {
     await openList({ type: 'DAILY_HABIT_WEEK', habitId: 1 });
-    expect(await screen.findByText('1-1', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('1-1')).toBeInTheDocument();
     expect(screen.queryByText('成员')).toBeNull();
     act(() => RoutesMgr.pop());
     holding = true;
