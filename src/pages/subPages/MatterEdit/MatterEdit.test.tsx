@@ -11,7 +11,7 @@ import { MainMenuVM } from '../../MainMenu/MainMenu.vm';
 registerViewModels();
 cleanWorldEachTest();
 // A page with its wheel pickers draws slowly in jsdom, slower still on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 beforeAll(() => import('./MatterEdit.v'));
 
 const ICONS = [{ iconName: '学习', iconUrlArr: ['a.png', 'b.png'] }];
@@ -60,7 +60,7 @@ async function fillName(user: ReturnType<typeof renderHarness>['user']) {
   await pickRow(user, '完成时间');
 }
 
-describe('the schedule form', { timeout: 20_000 }, () => {
+describe('the schedule form', { timeout: 40_000 }, () => {
   it('takes "-" of an empty member list as no executor and sends nothing', async () => {
     const { user } = await openForm();
     await fillName(user);

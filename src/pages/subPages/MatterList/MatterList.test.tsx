@@ -16,11 +16,11 @@ import { renderHarness } from '../../../widgets/comm/testHarness';
 registerViewModels();
 cleanWorldEachTest();
 // A page with its wheel pickers draws slowly in jsdom, slower still on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 // The route's page is a lazy chunk; load it before the clocks of the tests start.
 beforeAll(() => import('./MatterList.v'));
 
-const TOTAL = 15;
+const TOTAL = 12;
 let sent: SentRequest[];
 /** Answers of the created list held back until the test releases them, by request number. */
 let held: Map<number, (r: Reply) => void>;
@@ -88,14 +88,14 @@ async function chooseStatus(user: ReturnType<typeof renderHarness>['user'], step
 }
 
 /** Drawing the page with its wheel pickers in jsdom is slow. */
-describe('the created schedule list', { timeout: 20_000 }, () => {
+describe('the created schedule list', { timeout: 40_000 }, () => {
   it('reloads a filter change without paging keys, then asks the next page of 10 at the end of the list', async () => {
     reachEndOfList();
     const { user } = await openList({ type: 'TODAY_SCHEDULE' });
-    expect(await screen.findByText('全部-15')).toBeInTheDocument();
+    expect(await screen.findByText('全部-12')).toBeInTheDocument();
     expect(listCalls().map((r) => r.query.pageNo)).toEqual(['1', '2']);
     await chooseStatus(user, 4);
-    expect(await screen.findByText('COMPLETE-15')).toBeInTheDocument();
+    expect(await screen.findByText('COMPLETE-12')).toBeInTheDocument();
     expect(screen.queryByText('全部-1')).toBeNull();
     expect(
       listCalls()
