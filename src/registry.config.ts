@@ -10,6 +10,8 @@ import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownM
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
+import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
+import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
@@ -30,4 +32,6 @@ export function registerViewModels(): void {
   register(DailyNotifyIngListVM, () => new DailyNotifyIngListVM());
   register(CountDownMinutesVM, () => new CountDownMinutesVM());
   register(QrScannerVM, () => new QrScannerVM());
+  register(FamilyAccountVM, () => new FamilyAccountVM());
+  register(FamilyIntegralVM, () => new FamilyIntegralVM());
 }
