@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
+import { addressApi } from './addressApi.ts';
 import { agreementRoutes } from './agreements.ts';
 import { isApiPath } from './apiPaths.ts';
 import { readAuthSettings } from './authSettings.ts';
@@ -45,6 +46,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', homeApi(state, members));
   app.route('/', messagesApi(state, members));
   app.route('/', ledgerApi(state, members));
+  app.route('/', addressApi(state, members));
   app.route('/infos2', agreementRoutes());
   app.get('/share/index.html', sharePage);
   app.get('/onlinePreview', previewPage);

@@ -10,6 +10,8 @@ import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownM
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
+import { AddressListVM } from './pages/subPages/myCenter/AddressList/AddressList.vm';
+import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/AddressUpdate.vm';
 import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
 import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
@@ -34,4 +36,6 @@ export function registerViewModels(): void {
   register(QrScannerVM, () => new QrScannerVM());
   register(FamilyAccountVM, () => new FamilyAccountVM());
   register(FamilyIntegralVM, () => new FamilyIntegralVM());
+  register(AddressListVM, () => new AddressListVM());
+  register(AddressUpdateVM, () => new AddressUpdateVM());
 }

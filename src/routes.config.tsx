@@ -111,6 +111,12 @@ const built: Partial<Record<RouteName, ComponentType>> = {
       default: m.FamilyAccountDetailUI,
     })),
   ),
+  AddressListPage: lazy(() =>
+    import('./pages/subPages/myCenter/AddressList/AddressList.v').then((m) => ({ default: m.AddressListUI })),
+  ),
+  AddressUpdatePage: lazy(() =>
+    import('./pages/subPages/myCenter/AddressUpdate/AddressUpdate.v').then((m) => ({ default: m.AddressUpdateUI })),
+  ),
   familyIntegral: lazy(() =>
     import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.v').then((m) => ({ default: m.FamilyIntegralUI })),
   ),
