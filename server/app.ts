@@ -7,7 +7,7 @@ import { readAuthSettings } from './authSettings.ts';
 import { notFound } from './envelope.ts';
 import { familyRoutes } from './familyApi.ts';
 import { homeApi } from './home.ts';
-import { ledgerApi } from './ledgerApi.ts';
+import { ledgerApi, ledgerTestRoutes } from './ledgerApi.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
@@ -30,6 +30,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
 
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
   if (settings.testRoutes) app.route('/__test', qrLoginTestRoutes(state));
+  if (settings.testRoutes) app.route('/__test', ledgerTestRoutes(state));
 
   // Before the sign-in routes: it binds the WeChat account that an SMS login or a registration carries.
   app.route(

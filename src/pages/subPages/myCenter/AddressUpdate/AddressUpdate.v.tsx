@@ -103,8 +103,8 @@ export function AddressUpdateUI() {
         <Row label="手机号码">
           <Input
             value={phone}
-            onChange={(v) => setPhone(v.replace(/\D/g, ''))}
-            maxLength={11}
+            // Digits only, at most 11 of them (a pasted "139-1234-5678" keeps its 11 digits).
+            onChange={(v) => setPhone(v.replace(/\D/g, '').slice(0, 11))}
             inputMode="numeric"
             placeholder="请输入手机号码"
           />
