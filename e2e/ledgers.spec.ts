@@ -151,7 +151,8 @@ test('the coin account leads to the ledger of its codes and months, and to an en
   for (const label of ['账单类型：', '备注：', '消耗账户：', '订单：'])
     await expect(view.getByText(label)).toBeVisible();
 
-  // All entries: no codes, pulled down again, and the second page by a finger.
+  // All entries: no codes, pulled down again, and the second page by a finger (on a screen the first page fills).
+  await page.setViewportSize({ width: 360, height: 520 });
   await page.goBack();
   await page.goBack();
   const all = page.waitForRequest(isCall('/app-api/member/family/app/amount/page'));

@@ -10,6 +10,7 @@ import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownM
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
+import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { AddressListVM } from './pages/subPages/myCenter/AddressList/AddressList.vm';
 import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/AddressUpdate.vm';
 import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
@@ -38,4 +39,5 @@ export function registerViewModels(): void {
   register(FamilyIntegralVM, () => new FamilyIntegralVM());
   register(AddressListVM, () => new AddressListVM());
   register(AddressUpdateVM, () => new AddressUpdateVM());
+  register(MatterEditVM, () => new MatterEditVM());
 }

@@ -1,12 +1,13 @@
 // The list of a typed list view model: pull down for page 1, reach the end for the next page (when the list pages),
 // the empty view while the last answer had no rows. The empty and failed views can be pulled down too.
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { type Key, type ReactNode, useEffect, useReducer, useState } from 'react';
 import { logger } from '../../comm/logger';
 import { type BaseListContentVM, ListContentStatus } from '../../comm/provider/BaseListContentVM';
 import { useWatch } from '../../comm/provider/useWatch';
 import { themeColor } from '../../global.config';
 import { EmptyDataView } from './EmptyDataView';
+import { ListFooter } from './RefreshListView/ListFooter';
 
 interface Props<T> {
   vm: BaseListContentVM<T>;
@@ -43,13 +44,6 @@ export function ContentListView<T>({ vm, firstLoad, onRefresh, onLoadMore, rende
   }, []);
 
   const c = vm.refreshController;
-  const last = c.lastLoad ?? c.lastRefresh;
-  const hasMore = vm.items.length > 0 && vm.status !== ListContentStatus.emptyData && last?.noMore === false;
-  const loadMore = async () => {
-    await onLoadMore?.();
-    // The footer then offers to try again.
-    if (vm.refreshController.lastLoad?.success === false) throw new Error('load more failed');
-  };
 
   let body: ReactNode;
   if (vm.status === ListContentStatus.emptyData) body = <EmptyDataView />;
@@ -63,7 +57,9 @@ export function ContentListView<T>({ vm, firstLoad, onRefresh, onLoadMore, rende
     <div className="content-list" data-testid={testId}>
       <PullToRefresh onRefresh={onRefresh}>
         {body}
-        {onLoadMore && vm.items.length > 0 && <InfiniteScroll threshold={20} loadMore={loadMore} hasMore={hasMore} />}
+        {onLoadMore && vm.items.length > 0 && (
+          <ListFooter state={c.endState()} loadMore={onLoadMore} onRetry={() => c.resetLoadState()} />
+        )}
       </PullToRefresh>
     </div>
   );

@@ -1,5 +1,5 @@
 // One delivery address, as the server sends it and as the form saves it.
-import { intOf, mapOf, textOf } from '../jsonRead';
+import { FieldReader } from '../../../../comm/model/fieldReader';
 
 export class AddressInfoVo {
   /** Absent for an address not yet saved. */
@@ -15,15 +15,15 @@ export class AddressInfoVo {
   defaultAddress?: number;
 
   static fromJson(json: unknown): AddressInfoVo {
-    const map = mapOf(json, 'address');
+    const r = FieldReader.of(json, 'address');
     const vo = new AddressInfoVo();
-    vo.id = intOf(map, 'id');
-    vo.userId = intOf(map, 'userId');
-    vo.zoneInfo = textOf(map, 'zoneInfo');
-    vo.receiverAddress = textOf(map, 'receiverAddress');
-    vo.receiverUsername = textOf(map, 'receiverUsername');
-    vo.receiverPhone = textOf(map, 'receiverPhone');
-    vo.defaultAddress = intOf(map, 'defaultAddress');
+    vo.id = r.int('id');
+    vo.userId = r.int('userId');
+    vo.zoneInfo = r.text('zoneInfo');
+    vo.receiverAddress = r.text('receiverAddress');
+    vo.receiverUsername = r.text('receiverUsername');
+    vo.receiverPhone = r.text('receiverPhone');
+    vo.defaultAddress = r.int('defaultAddress');
     return vo;
   }
 

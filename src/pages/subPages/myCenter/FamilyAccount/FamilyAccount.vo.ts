@@ -1,9 +1,9 @@
 // The four totals of the coin account. Each may come as a number or as a numeric text; a missing or non-numeric
 // total fails the call.
-import { mapOf } from '../jsonRead';
+import { FieldReader } from '../../../../comm/model/fieldReader';
 
-function totalOf(map: Record<string, unknown>, key: string): number {
-  const value = map[key];
+function totalOf(r: FieldReader, key: string): number {
+  const value = r.json[key];
   const n = typeof value === 'number' || typeof value === 'string' ? Number(String(value).trim()) : Number.NaN;
   if (value === '' || !Number.isFinite(n)) throw new TypeError(`account total "${key}" is not a number`);
   return n;
@@ -18,12 +18,12 @@ export class AccountStatVo {
   ) {}
 
   static fromJson(json: unknown): AccountStatVo {
-    const map = mapOf(json, 'account totals');
+    const r = FieldReader.of(json, 'account totals');
     return new AccountStatVo(
-      totalOf(map, 'totalCharge'),
-      totalOf(map, 'totalReturn'),
-      totalOf(map, 'totalPublish'),
-      totalOf(map, 'totalExpend'),
+      totalOf(r, 'totalCharge'),
+      totalOf(r, 'totalReturn'),
+      totalOf(r, 'totalPublish'),
+      totalOf(r, 'totalExpend'),
     );
   }
 }

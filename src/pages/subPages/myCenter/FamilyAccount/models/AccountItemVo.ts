@@ -1,5 +1,5 @@
 // One entry of the family's coin account.
-import { intOf, mapOf, realOf, textOf } from '../../jsonRead';
+import { FieldReader } from '../../../../../comm/model/fieldReader';
 
 export class AccountItemVo {
   id?: number;
@@ -17,17 +17,17 @@ export class AccountItemVo {
   consumeAccount?: string;
 
   static fromJson(json: unknown): AccountItemVo {
-    const map = mapOf(json, 'account entry');
+    const r = FieldReader.of(json, 'account entry');
     const vo = new AccountItemVo();
-    vo.id = intOf(map, 'id');
-    vo.amount = realOf(map, 'amount');
-    vo.reason = textOf(map, 'reason');
-    vo.orderNo = textOf(map, 'orderNo');
-    vo.channel = textOf(map, 'channel');
-    vo.type = textOf(map, 'type');
-    vo.createTime = intOf(map, 'createTime');
-    vo.consumeType = textOf(map, 'consumeType');
-    vo.consumeAccount = textOf(map, 'consumeAccount');
+    vo.id = r.int('id');
+    vo.amount = r.real('amount');
+    vo.reason = r.text('reason');
+    vo.orderNo = r.text('orderNo');
+    vo.channel = r.text('channel');
+    vo.type = r.text('type');
+    vo.createTime = r.int('createTime');
+    vo.consumeType = r.text('consumeType');
+    vo.consumeAccount = r.text('consumeAccount');
     return vo;
   }
 }

@@ -1,5 +1,5 @@
 // One page of coin-account entries; a page without "list" is a failed load.
-import { intOf, listOf, mapOf } from '../../jsonRead';
+import { FieldReader } from '../../../../../comm/model/fieldReader';
 import { AccountItemVo } from './AccountItemVo';
 
 export class FamilyAccountPageResp {
@@ -9,9 +9,9 @@ export class FamilyAccountPageResp {
   ) {}
 
   static fromJson(json: unknown): FamilyAccountPageResp {
-    const map = mapOf(json, 'account page');
-    const list = listOf(map, 'list', AccountItemVo.fromJson);
+    const r = FieldReader.of(json, 'account page');
+    const list = r.records('list', AccountItemVo.fromJson);
     if (list === undefined) throw new TypeError('account page without a list');
-    return new FamilyAccountPageResp(list, intOf(map, 'total') ?? 0);
+    return new FamilyAccountPageResp(list, r.int('total') ?? 0);
   }
 }

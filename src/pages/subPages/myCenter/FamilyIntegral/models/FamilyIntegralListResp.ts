@@ -1,5 +1,5 @@
 // One page of points entries; the list is absent when the answer has none.
-import { intOf, listOf, mapOf } from '../../jsonRead';
+import { FieldReader } from '../../../../../comm/model/fieldReader';
 import { IntegralItemVo } from './IntegralItemVo';
 
 export class FamilyIntegralListResp {
@@ -9,7 +9,7 @@ export class FamilyIntegralListResp {
   ) {}
 
   static fromJson(json: unknown): FamilyIntegralListResp {
-    const map = mapOf(json, 'points page');
-    return new FamilyIntegralListResp(listOf(map, 'list', IntegralItemVo.fromJson), intOf(map, 'total'));
+    const r = FieldReader.of(json, 'points page');
+    return new FamilyIntegralListResp(r.records('list', IntegralItemVo.fromJson), r.int('total'));
   }
 }

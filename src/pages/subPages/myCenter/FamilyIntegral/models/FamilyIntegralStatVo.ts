@@ -1,5 +1,5 @@
 // The family's points totals; each may be absent.
-import { mapOf, realOf } from '../../jsonRead';
+import { FieldReader } from '../../../../../comm/model/fieldReader';
 
 export class FamilyIntegralStatVo {
   constructor(
@@ -12,11 +12,7 @@ export class FamilyIntegralStatVo {
   ) {}
 
   static fromJson(json: unknown): FamilyIntegralStatVo {
-    const map = mapOf(json, 'points totals');
-    return new FamilyIntegralStatVo(
-      realOf(map, 'totalIntegral'),
-      realOf(map, 'consumeIntegral'),
-      realOf(map, 'remainIntegral'),
-    );
+    const r = FieldReader.of(json, 'points totals');
+    return new FamilyIntegralStatVo(r.real('totalIntegral'), r.real('consumeIntegral'), r.real('remainIntegral'));
   }
 }

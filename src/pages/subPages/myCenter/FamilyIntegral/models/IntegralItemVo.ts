@@ -1,5 +1,5 @@
 // One points entry of the family.
-import { intOf, mapOf, realOf, textOf } from '../../jsonRead';
+import { FieldReader } from '../../../../../comm/model/fieldReader';
 
 export class IntegralItemVo {
   id?: number;
@@ -12,13 +12,13 @@ export class IntegralItemVo {
   createTime?: number;
 
   static fromJson(json: unknown): IntegralItemVo {
-    const map = mapOf(json, 'points entry');
+    const r = FieldReader.of(json, 'points entry');
     const vo = new IntegralItemVo();
-    vo.id = intOf(map, 'id');
-    vo.integral = realOf(map, 'integral');
-    vo.reason = textOf(map, 'reason');
-    vo.type = textOf(map, 'type');
-    vo.createTime = intOf(map, 'createTime');
+    vo.id = r.int('id');
+    vo.integral = r.real('integral');
+    vo.reason = r.text('reason');
+    vo.type = r.text('type');
+    vo.createTime = r.int('createTime');
     return vo;
   }
 }
