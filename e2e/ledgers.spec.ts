@@ -83,7 +83,7 @@ test('the points page charts the totals and pages the entries, and a reward show
   await swipeToEnd(page, list);
   await secondPage;
   await expect(rows).toHaveCount(12);
-  await expect(view.getByText('没有更多了')).toBeVisible();
+  await expect(view.getByText('暂无更多数据')).toBeVisible();
 
   // A reward given on the points page is booked in the family's ledger; a pull-down shows it first.
   const booked = await page.request.post('/__test/book-integral', {
