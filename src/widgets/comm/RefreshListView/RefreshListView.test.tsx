@@ -86,7 +86,15 @@ describe('RefreshListView', () => {
 
   it.each<[string, (footer: HTMLElement) => Promise<unknown> | boolean]>([
     ['a tap on the footer', (footer) => userEvent.setup({ pointerEventsCheck: 0 }).click(footer)],
-    ['a pull-up in the list', () => fireEvent.touchStart(screen.getByText('row 10'))],
+    [
+      'a pull-up in the list',
+      () => {
+        // A finger on a row, as the gesture handlers of the list read it.
+        const row = screen.getByText('row 10');
+        const finger = { identifier: 0, target: row, clientX: 10, clientY: 300 };
+        return fireEvent.touchStart(row, { touches: [finger], targetTouches: [finger], changedTouches: [finger] });
+      },
+    ],
   ])('after a failed page waits, then %s asks for the same page again', async (_c, retry) => {
     restore = reachEndOfList();
     const vm = new FakeListVM(25);

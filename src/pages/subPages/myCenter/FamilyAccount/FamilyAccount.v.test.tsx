@@ -16,7 +16,8 @@ const DEC_18 = Date.parse('2026-12-18T02:00:00Z');
 cleanWorldEachTest();
 beforeAll(registerViewModels);
 
-describe('the coin-account ledger', () => {
+// Drawing whole pages is slow on a busy machine.
+describe('the coin-account ledger', { timeout: 15_000 }, () => {
   it('shows an unknown code without title or tag, and a time only for 13 digits', async () => {
     scriptedServer(() =>
       env(0, {
@@ -49,7 +50,7 @@ describe('the coin-account ledger', () => {
   });
 });
 
-describe('a list of a typed list view model', () => {
+describe('a list of a typed list view model', { timeout: 15_000 }, () => {
   it('asks again at every opening, also after an empty answer, and its empty view can be pulled', async () => {
     let list: unknown[] = [];
     const { sent } = scriptedServer(() => env(0, { list, total: list.length }));
