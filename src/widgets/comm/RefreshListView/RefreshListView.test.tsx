@@ -88,11 +88,11 @@ describe('RefreshListView', () => {
     ['a tap on the footer', (footer) => userEvent.setup({ pointerEventsCheck: 0 }).click(footer)],
     [
       'a pull-up in the list',
+      // A finger on the list: the pull-down gesture reads the touch it starts with.
       () => {
-        // A finger on a row, as the gesture handlers of the list read it.
-        const row = screen.getByText('row 10');
-        const finger = { identifier: 0, target: row, clientX: 10, clientY: 300 };
-        return fireEvent.touchStart(row, { touches: [finger], targetTouches: [finger], changedTouches: [finger] });
+        const target = screen.getByText('row 10');
+        const touch = { identifier: 0, target, clientX: 10, clientY: 10 };
+        return fireEvent.touchStart(target, { touches: [touch], targetTouches: [touch], changedTouches: [touch] });
       },
     ],
   ])('after a failed page waits, then %s asks for the same page again', async (_c, retry) => {
