@@ -15,6 +15,10 @@ import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { MatterIngListVM } from './pages/subPages/MatterIngList/MatterIngList.vm';
 import { MatterIngListChildsVM } from './pages/subPages/MatterIngListChilds/MatterIngListChilds.vm';
 import { MatterListVM } from './pages/subPages/MatterList/MatterList.vm';
+import { AddressListVM } from './pages/subPages/myCenter/AddressList/AddressList.vm';
+import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/AddressUpdate.vm';
+import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
+import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
@@ -38,6 +42,10 @@ export function registerViewModels(): void {
   register(MatterListVM, () => new MatterListVM());
   register(MatterIngListVM, () => new MatterIngListVM());
   register(MatterIngListChildsVM, () => new MatterIngListChildsVM());
+  register(FamilyAccountVM, () => new FamilyAccountVM());
+  register(FamilyIntegralVM, () => new FamilyIntegralVM());
+  register(AddressListVM, () => new AddressListVM());
+  register(AddressUpdateVM, () => new AddressUpdateVM());
   register(MatterEditVM, () => new MatterEditVM());
   register(CountDownCreateVM, () => new CountDownCreateVM());
 }
