@@ -143,8 +143,11 @@ describe('with a token', () => {
     if (type) LocalStorage.setData(StorageKeys.HabitInvitationType, type);
     serve(1);
     launch();
-    await vi.waitFor(() => expect(appState.pageNum).toBe(0));
-    await vi.waitFor(() => expect(overlayStore.loadingCount).toBe(0));
+    // With fake timers every poll of vi.waitFor moves the clock on by its interval: polls of 1 ms keep a busy
+    // machine's many polls from reaching the two seconds before the test does.
+    const settled = { interval: 1 };
+    await vi.waitFor(() => expect(appState.pageNum).toBe(0), settled);
+    await vi.waitFor(() => expect(overlayStore.loadingCount).toBe(0), settled);
     expect(rootNavigator.stack).toHaveLength(1);
     act(() => vi.advanceTimersByTime(HABIT_CHECK_MS));
     if (args) expect(top()).toMatchObject({ name: 'joinTaskTeam', args });
