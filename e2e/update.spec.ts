@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openApp, returnToForeground, setScenario, storeSignedInToken } from './session';
 
@@ -12,6 +13,7 @@ test('a forced-tip update opens on return to the foreground and stays quiet afte
   await expect(box.getByText('v2.2.0', { exact: false })).toBeVisible();
   await expect(box.getByText('新的家庭会议')).toBeVisible();
   await expect(box.getByRole('button', { name: '立即更新' })).toBeVisible();
+  await expectAccessible(page, 'the update box');
   await box.getByRole('button', { name: '稍后更新' }).click();
   await expect(box).toBeHidden();
 
