@@ -18,6 +18,8 @@ test('a forced-tip update opens on return to the foreground and stays quiet afte
   await expect(box).toBeHidden();
 
   await page.reload();
+  // The app must be listening for the foreground before the test sends it there.
+  await expect(page.getByTestId('main-menu')).toBeVisible();
   // Give the check time to answer; the postponement keeps the box away for 48 hours.
   const answered = page.waitForResponse((r) => r.url().includes('/app-api/member/app/version/latest'));
   await returnToForeground(page);
