@@ -40,7 +40,7 @@ export const browserWechat: WechatSdk = {
 const SCENE_NUMBERS: Record<WechatScene, number> = { session: 0, timeline: 1, favorite: 2 };
 
 /** What WeChat answered when the user backed out (the plugin's rejection code). */
-export const WECHAT_USER_CANCEL = -2;
+const WECHAT_USER_CANCEL = -2;
 
 /** The WeChat answer code a plugin rejection carries, or nothing when the request never reached WeChat. */
 export function wechatErrCode(error: unknown): number | undefined {
