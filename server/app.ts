@@ -9,6 +9,8 @@ import { homeApi } from './home.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
+import { ObjectStore } from './objectStore.ts';
+import { DEFAULT_OSS_SECRET } from './ossDefaults.ts';
 import { previewPage } from './previewPage.ts';
 import { qrLoginRoutes, qrLoginTestRoutes } from './qrLogin.ts';
 import { scenarios } from './scenarios.ts';
@@ -20,6 +22,7 @@ import { socialRoutes } from './socialLogin.ts';
 import { StandInState } from './state.ts';
 import { serveClient } from './static.ts';
 import { testRoutes } from './testRoutes.ts';
+import { userProfileRoutes } from './userProfile.ts';
 
 export function createApp(settings: Settings, state: StandInState = new StandInState()): Hono {
   const app = new Hono();
@@ -35,10 +38,13 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
     socialRoutes(() => memberStore(state, readAuthSettings())),
   );
   app.route('/', memberApi(state));
-  app.route('/', serviceApi(state, settings));
+  // Uploaded photos and the avatars set through the API live in one store.
+  const files = new ObjectStore(settings.ossSecret ?? DEFAULT_OSS_SECRET);
+  app.route('/', serviceApi(state, files));
   const authSettings = readAuthSettings();
   const members = () => memberStore(state, authSettings);
   app.route('/', familyRoutes(members));
+  app.route('/', userProfileRoutes(members, files));
   app.route('/', qrLoginRoutes(state, members));
   app.route('/', settingsRoutes(members));
   app.route('/', homeApi(state, members));

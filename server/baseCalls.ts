@@ -12,6 +12,7 @@ import {
 import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
 import { familyOf, type MemberStore, membersOf } from './memberStore.ts';
+import { weixinInfoOf } from './socialLogin.ts';
 import type { Scenario } from './state.ts';
 import { familyMap, memberMap, userMap } from './users.ts';
 
@@ -43,7 +44,10 @@ export function baseCalls(store: () => MemberStore, scenario: () => Scenario | n
 
   routes.get('/app-api/member/app/version/latest', auth, (c) => ok(c, versionAnswer(scenario())));
 
-  routes.get('/app-api/member/user/get', auth, (c) => ok(c, userMap(c.get('user'))));
+  routes.get('/app-api/member/user/get', auth, (c) => {
+    const user = c.get('user');
+    return ok(c, userMap(user, weixinInfoOf(store(), user)));
+  });
 
   routes.get('/app-api/member/family/app/index-info', auth, (c) => {
     const user = c.get('user');

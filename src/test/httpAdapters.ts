@@ -5,6 +5,8 @@ import { Request } from '../comm/request/Request';
 export interface SentRequest {
   method: string;
   path: string;
+  /** The query as it went out, still encoded ("?a=1&b=%E5%A5%B3"), or the empty text. */
+  search: string;
   query: Record<string, string>;
   /** The decoded JSON body, the FormData, or undefined. */
   body: unknown;
@@ -28,6 +30,7 @@ function sentOf(config: InternalAxiosRequestConfig): SentRequest {
   return {
     method: (config.method ?? 'get').toUpperCase(),
     path: url.pathname,
+    search: url.search,
     query: Object.fromEntries(url.searchParams),
     body,
     headers,
