@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { overlayStore } from '../../../../comm/overlay/overlayStore';
 import { type SentRequest, scriptedServer } from '../../../../test/httpAdapters';
 import { cleanWorldEachTest, env } from '../../../../test/requestWorld';
@@ -69,6 +69,14 @@ describe('UserProfileModel requests', () => {
     expect(req).toMatchObject({ method: 'POST', path, search });
     expect(req.headers['Content-Type']).toBe(contentType);
     expect(req.body).toStrictEqual(body);
+  });
+
+  it('keeps the SMS code of a mobile change out of the developer log', async () => {
+    scriptedServer(() => env(0, true));
+    await UserProfileModel.updateMobile('13900000001', '246810');
+    const logged = vi.mocked(console.log).mock.calls.map((args) => JSON.stringify(args));
+    expect(logged.some((line) => line.includes('update-mobile'))).toBe(true);
+    expect(logged.filter((line) => line.includes('246810'))).toEqual([]);
   });
 
   it('sends a value that would add a parameter of its own as one encoded value', async () => {
