@@ -1,6 +1,6 @@
 // The calls that change the signed-in user's own record, and the role list. The edits skip the request layer's
 // error toast: their callers report errors themselves.
-import { listOf } from '../../../../comm/model/fieldReader';
+import { listOf, recordOf } from '../../../../comm/model/fieldReader';
 import { type ApiResponse, ConvertResponse, ExtractResponse } from '../../../../comm/request/ApiResponse';
 import type { Consumed } from '../../../../comm/request/answer';
 import { withQuery } from '../../../../comm/request/queryPath';
@@ -46,7 +46,7 @@ export const UserProfileModel = {
   fetchFamilyRoles: (): Promise<FamilyRoleVo[] | Consumed> =>
     ExtractResponse.extract(
       ConvertResponse.parse(RequestHook.get('/app-api/member/family-role/get-simple-list'), {
-        factory: (data) => listOf(data, FamilyRoleVo.fromJson, 'role list'),
+        factory: (data) => listOf(recordOf(FamilyRoleVo.fromJson))(data, 'role list'),
       }),
     ),
 };
