@@ -92,7 +92,7 @@ describe('RefreshListView', () => {
         // The pull gesture reads the touch by its identifier, as a real touch carries it.
         const target = screen.getByText('row 10');
         const touch = { identifier: 0, target, clientX: 0, clientY: 300 };
-        fireEvent.touchStart(target, { touches: [touch], targetTouches: [touch], changedTouches: [touch] });
+        return fireEvent.touchStart(target, { touches: [touch], targetTouches: [touch], changedTouches: [touch] });
       },
     ],
   ])('after a failed page waits, then %s asks for the same page again', async (_c, retry) => {
