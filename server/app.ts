@@ -7,11 +7,13 @@ import { notFound } from './envelope.ts';
 import { familyRoutes } from './familyApi.ts';
 import { homeApi } from './home.ts';
 import { ledgerApi } from './ledgerApi.ts';
+import { apiBodyLimit } from './limits.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
 import { ObjectStore } from './objectStore.ts';
 import { DEFAULT_OSS_SECRET } from './ossDefaults.ts';
+import { STORE_PATH } from './ossRoutes.ts';
 import { previewPage } from './previewPage.ts';
 import { qrLoginRoutes, qrLoginTestRoutes } from './qrLogin.ts';
 import { scenarios } from './scenarios.ts';
@@ -23,11 +25,13 @@ import { socialRoutes } from './socialLogin.ts';
 import { StandInState } from './state.ts';
 import { serveClient } from './static.ts';
 import { testRoutes } from './testRoutes.ts';
-import { userProfileRoutes } from './userProfile.ts';
+import { AVATAR_PATH, userProfileRoutes } from './userProfile.ts';
 
 export function createApp(settings: Settings, state: StandInState = new StandInState()): Hono {
   const app = new Hono();
   app.use(compress());
+  // The object store's form and the avatar upload are capped by their own, larger limits.
+  app.use(apiBodyLimit((path) => path === STORE_PATH || path === AVATAR_PATH));
   app.use(scenarios(state));
 
   if (settings.testRoutes) app.route('/__test', testRoutes(state));

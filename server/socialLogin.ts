@@ -1,6 +1,7 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import { type AuthEnv, bearerAuth, isRecord, jsonBody } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
+import { FIELD_MAX } from './limits.ts';
 import type { MemberStore } from './memberStore.ts';
 import type { User, WeixinInfo } from './users.ts';
 
@@ -39,7 +40,9 @@ export function weixinInfoOf(store: MemberStore, user: User): WeixinInfo | null 
   return null;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+/** A code or id the stand-in keeps: a short text, or nothing. */
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' && value.length <= FIELD_MAX.token ? value : undefined;
 
 /**
  * WeChat sign-in, the binding of a WeChat account by an SMS login or a registration, and the push registration id.

@@ -150,16 +150,17 @@ describe('the other profile changes', () => {
     expect(await user(baba)).toMatchObject({ familyRole: '爷爷', familyRoleType: 'PARENTS' });
   });
 
-  it('update-username takes the multipart field, trimmed, of at most 16 characters', async () => {
+  it('update-username takes the multipart field, trimmed, within the name limit', async () => {
     const rename = (username: string) => postForm(`${USER}/update-username`, form({ username }), baba);
     expect((await rename('  ')).code).not.toBe(0);
-    expect((await rename('一'.repeat(17))).code).not.toBe(0);
+    expect((await rename('一'.repeat(21))).code).not.toBe(0);
     expect((await rename(' 大明 ')).code).toBe(0);
     expect((await user(baba)).username).toBe('大明');
   });
 
   it('update-avatar keeps the picture part avatarFile and serves it under the new avatar address', async () => {
-    const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
+    // Larger than any other API call may send: a picture has a limit of its own.
+    const bytes = new Uint8Array(200 * 1024).fill(7);
     const answer = await postForm(
       `${USER}/update-avatar`,
       form({ avatarFile: new File([bytes], 'a.png', { type: 'image/png' }) }),

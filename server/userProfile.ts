@@ -1,16 +1,19 @@
 import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { isMobile, MOBILE_BAD, MOBILE_USED, SMS_CODE_WRONG } from './auth.ts';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
 import { roleOf } from './familyApi.ts';
+import { BAD_PARAM, FIELD_MAX, tooLong } from './limits.ts';
 import type { MemberStore } from './memberStore.ts';
 import { DIR, MAX_STORED_BYTES, type ObjectStore } from './objectStore.ts';
 import { chinaMidnight } from './users.ts';
 
-const BAD_PARAM = 1004001004;
+/** A picture is larger than an API call's body may be, so this path has a limit of its own. */
+export const AVATAR_PATH = '/app-api/member/user/update-avatar';
+const AVATAR_BODY_MAX = MAX_STORED_BYTES + 64 * 1024;
 const SCENE_CHANGE_MOBILE = 2;
-const MAX_NAME_LENGTH = 16;
 const PICTURE_TYPES: Readonly<Record<string, string>> = {
   'image/png': 'png',
   'image/jpeg': 'jpg',
@@ -70,18 +73,21 @@ export function userProfileRoutes(store: () => MemberStore, files: ObjectStore):
   routes.post('/app-api/member/user/update-username', auth, async (c) => {
     const body = await c.req.parseBody().catch(() => undefined);
     const name = typeof body?.username === 'string' ? body.username.trim() : '';
-    if (name === '' || [...name].length > MAX_NAME_LENGTH) return fail(c, BAD_PARAM, '姓名不正确');
+    if (name === '') return fail(c, BAD_PARAM, '姓名不能为空');
+    const refused = tooLong(c, name, FIELD_MAX.username, '姓名');
+    if (refused) return refused;
     c.get('user').username = name;
     return ok(c, true);
   });
 
   // The picture is kept in the object store and served from there, as an uploaded photo is.
-  routes.post('/app-api/member/user/update-avatar', auth, async (c) => {
+  const avatarLimit = bodyLimit({ maxSize: AVATAR_BODY_MAX, onError: (c) => fail(c, BAD_PARAM, '图片太大', 413) });
+  routes.post(AVATAR_PATH, avatarLimit, auth, async (c) => {
     const body = await c.req.parseBody().catch(() => undefined);
     const file = body?.avatarFile;
     const ext = file instanceof File ? PICTURE_TYPES[file.type] : undefined;
     if (!(file instanceof File) || ext === undefined) return fail(c, BAD_PARAM, '请上传图片');
-    if (file.size > MAX_STORED_BYTES) return fail(c, BAD_PARAM, '图片太大');
+    if (file.size > MAX_STORED_BYTES) return fail(c, BAD_PARAM, '图片太大', 413);
     const user = c.get('user');
     const key = `${DIR}/avatar/${user.id}-${randomBytes(6).toString('hex')}.${ext}`;
     files.put(key, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type });

@@ -88,10 +88,10 @@ describe('RefreshListView', () => {
     ['a tap on the footer', (footer) => userEvent.setup({ pointerEventsCheck: 0 }).click(footer)],
     [
       'a pull-up in the list',
+      // A finger on the list: the pull-down gesture reads the touch it starts with.
       () => {
-        // The pull gesture reads the touch by its identifier, as a real touch carries it.
         const target = screen.getByText('row 10');
-        const touch = { identifier: 0, target, clientX: 0, clientY: 300 };
+        const touch = { identifier: 0, target, clientX: 10, clientY: 10 };
         return fireEvent.touchStart(target, { touches: [touch], targetTouches: [touch], changedTouches: [touch] });
       },
     ],
