@@ -5,9 +5,9 @@ import { Request } from '../comm/request/Request';
 export interface SentRequest {
   method: string;
   path: string;
-  /** The query as it went out, still encoded ("?a=1&b=%E5%A5%B3"), or the empty text. */
-  search: string;
+  /** The last value of each query key; `search` keeps repeated keys. */
   query: Record<string, string>;
+  search: string;
   /** The decoded JSON body, the FormData, or undefined. */
   body: unknown;
   headers: Record<string, string>;
@@ -30,8 +30,8 @@ function sentOf(config: InternalAxiosRequestConfig): SentRequest {
   return {
     method: (config.method ?? 'get').toUpperCase(),
     path: url.pathname,
-    search: url.search,
     query: Object.fromEntries(url.searchParams),
+    search: url.search,
     body,
     headers,
   };
