@@ -32,6 +32,15 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     (window as unknown as { __morivelTest: Hooks }).__morivelTest.designColours(),
   );
   const own = new Set([...design.flatMap(asShown), PAGE_GREY]);
+  // Axe reads colours as they are painted: let opening animations (a dialog fading in) end first.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const findings = results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
