@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { confirmPicker, pick, turnColumn } from './pickers';
 import { openSignedIn, openTab } from './session';
@@ -33,6 +34,7 @@ test('a parent copies, deletes and filters the schedule he created', async ({ pa
   await expect(poem.getByRole('button')).toHaveText(['复制']);
   await expect(taskCard(list, '练习钢琴')).toContainText('审核人：爸爸');
   await expect(taskCard(list, '整理玩具').getByRole('button')).toHaveText(['复制', '编辑', '删除']);
+  await expectAccessible(page, 'the created schedule');
 
   // The eleventh and twelfth rows come with the second page when a finger pushes the list up.
   await expect(taskCard(list, '修理自行车')).toHaveCount(0);
@@ -58,6 +60,7 @@ test('a parent copies, deletes and filters the schedule he created', async ({ pa
   await confirm.click();
   await expect(page.getByText('表单有未填写或填写有误')).toBeVisible();
   await expect(formRow(form, '执 行 人')).toContainText('未选择');
+  await expectAccessible(page, 'the schedule form');
 
   await formRow(form, '执 行 人').click();
   await pick(page, '小明');
@@ -85,6 +88,7 @@ test('a parent copies, deletes and filters the schedule he created', async ({ pa
   await taskCard(list, '整理玩具').getByRole('button', { name: '删除' }).click();
   await expect(page.getByText('删除提醒')).toBeVisible();
   await expect(page.getByText('是否删除整理玩具？')).toBeVisible();
+  await expectAccessible(page, 'the delete dialog');
   await page.getByRole('button', { name: '删除', exact: true }).last().click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(taskCard(list, '整理玩具')).toHaveCount(0);
@@ -103,6 +107,7 @@ test("a child's own schedule offers the submission; a parent sees the children's
   await expect(mine.locator('.list-filter-bar')).toHaveText(/^状态\s+全部\s*$/);
   await expect(taskCard(mine, '完成数学作业').getByRole('button')).toHaveText(['提交']);
   await expect(taskCard(mine, '阅读绘本').getByRole('button')).toHaveCount(0);
+  await expectAccessible(page, "a child's own schedule");
 
   const childs = await openRecord(page, '13800000001', '孩子执行的', '定时习惯');
   await expect(childs.locator('.adm-nav-bar-title')).toHaveText('孩子的-定时习惯');
