@@ -10,6 +10,11 @@ import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownM
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
+import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
+import { AddressListVM } from './pages/subPages/myCenter/AddressList/AddressList.vm';
+import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/AddressUpdate.vm';
+import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
+import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
@@ -30,4 +35,9 @@ export function registerViewModels(): void {
   register(DailyNotifyIngListVM, () => new DailyNotifyIngListVM());
   register(CountDownMinutesVM, () => new CountDownMinutesVM());
   register(QrScannerVM, () => new QrScannerVM());
+  register(FamilyAccountVM, () => new FamilyAccountVM());
+  register(FamilyIntegralVM, () => new FamilyIntegralVM());
+  register(AddressListVM, () => new AddressListVM());
+  register(AddressUpdateVM, () => new AddressUpdateVM());
+  register(MatterEditVM, () => new MatterEditVM());
 }

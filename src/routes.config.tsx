@@ -94,6 +94,24 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   qrScannerDone: lazyPage(() => import('./pages/subPages/QrScanner/QrScannerDone.v').then((m) => m.QrScannerDoneUI)),
   sucShare: lazyPage(() => import('./pages/subPages/JoinTaskTeam/sucShareRoute').then((m) => m.SucShareRoute)),
   sucShow: lazyPage(() => import('./widgets/SucShowPage/sucShow.v').then((m) => m.SucShowUI)),
+  familyAccountIndexPage: lazyPage(() =>
+    import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountIndex.v').then((m) => m.FamilyAccountIndexUI),
+  ),
+  familyAccount: lazyPage(() =>
+    import('./pages/subPages/myCenter/FamilyAccount/FamilyAccount.v').then((m) => m.FamilyAccountUI),
+  ),
+  familyAccountDetail: lazyPage(() =>
+    import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountDetail.v').then((m) => m.FamilyAccountDetailUI),
+  ),
+  AddressListPage: lazyPage(() =>
+    import('./pages/subPages/myCenter/AddressList/AddressList.v').then((m) => m.AddressListUI),
+  ),
+  AddressUpdatePage: lazyPage(() =>
+    import('./pages/subPages/myCenter/AddressUpdate/AddressUpdate.v').then((m) => m.AddressUpdateUI),
+  ),
+  familyIntegral: lazyPage(() =>
+    import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.v').then((m) => m.FamilyIntegralUI),
+  ),
 };
 
 export const Routes: { config: RoutesConfig } = {

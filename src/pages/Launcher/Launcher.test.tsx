@@ -168,10 +168,12 @@ describe('with a token', () => {
     if (type) LocalStorage.setData(StorageKeys.HabitInvitationType, type);
     serve(1);
     launch();
-    await vi.waitFor(() => expect(screen.getByText('主页面')).toBeInTheDocument());
+    // vi.waitFor would move the faked clock on at each look; wait on the event loop instead.
+    while (!screen.queryByText('主页面')) await act(() => new Promise((r) => setImmediate(r)));
     expect(appState.pageNum).toBe(0);
+    act(() => vi.advanceTimersByTime(HABIT_CHECK_MS - 1));
     expect(rootNavigator.stack).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(HABIT_CHECK_MS));
+    act(() => vi.advanceTimersByTime(1));
     if (args) expect(top()).toMatchObject({ name: 'joinTaskTeam', args });
     else expect(rootNavigator.stack).toHaveLength(1);
   });
