@@ -3,12 +3,15 @@ import { compress } from 'hono/compress';
 import { agreementRoutes } from './agreements.ts';
 import { isApiPath } from './apiPaths.ts';
 import { readAuthSettings } from './authSettings.ts';
+import { clockTestRoutes } from './clock.ts';
+import { countDownDayRoutes } from './countDownDays.ts';
 import { notFound } from './envelope.ts';
 import { familyRoutes } from './familyApi.ts';
 import { homeApi } from './home.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
+import { minuteTimerRoutes } from './minuteTimers.ts';
 import { previewPage } from './previewPage.ts';
 import { qrLoginRoutes, qrLoginTestRoutes } from './qrLogin.ts';
 import { scenarios } from './scenarios.ts';
@@ -28,6 +31,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
 
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
   if (settings.testRoutes) app.route('/__test', qrLoginTestRoutes(state));
+  if (settings.testRoutes) app.route('/__test', clockTestRoutes(state));
 
   // Before the sign-in routes: it binds the WeChat account that an SMS login or a registration carries.
   app.route(
@@ -43,6 +47,8 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', settingsRoutes(members));
   app.route('/', homeApi(state, members));
   app.route('/', messagesApi(state, members));
+  app.route('/', countDownDayRoutes(state, members));
+  app.route('/', minuteTimerRoutes(state, members));
   app.route('/infos2', agreementRoutes());
   app.get('/share/index.html', sharePage);
   app.get('/onlinePreview', previewPage);

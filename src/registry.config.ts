@@ -6,10 +6,13 @@ import { JoinFamilyVM } from './pages/familyJoin/JoinFamily.vm';
 import { LoginVM } from './pages/Login/Login.vm';
 import { MainMenuVM } from './pages/MainMenu/MainMenu.vm';
 import { MessageVM } from './pages/mainTabPages/Message/Message.vm';
+import { CountDownCreateVM } from './pages/subPages/CountDownCreate/CountDownCreate.vm';
+import { CountDownListVM } from './pages/subPages/CountDownList/CountDownList.vm';
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
+import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
@@ -29,5 +32,8 @@ export function registerViewModels(): void {
   register(MessageVM, () => new MessageVM());
   register(DailyNotifyIngListVM, () => new DailyNotifyIngListVM());
   register(CountDownMinutesVM, () => new CountDownMinutesVM());
+  register(CountDownListVM, () => new CountDownListVM());
+  register(CountDownCreateVM, () => new CountDownCreateVM());
   register(QrScannerVM, () => new QrScannerVM());
+  register(MatterEditVM, () => new MatterEditVM());
 }

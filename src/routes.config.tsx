@@ -98,6 +98,20 @@ const built: Partial<Record<RouteName, ComponentType>> = {
     import('./pages/subPages/JoinTaskTeam/sucShareRoute').then((m) => ({ default: m.SucShareRoute })),
   ),
   sucShow: lazy(() => import('./widgets/SucShowPage/sucShow.v').then((m) => ({ default: m.SucShowUI }))),
+  countDownList: lazy(() =>
+    import('./pages/subPages/CountDownList/CountDownList.v').then((m) => ({ default: m.CountDownListUI })),
+  ),
+  countDownCreate: lazy(() =>
+    import('./pages/subPages/CountDownCreate/CountDownCreate.v').then((m) => ({ default: m.CountDownCreateUI })),
+  ),
+  countDownMinutes: lazy(() =>
+    import('./pages/subPages/CountDownMinutes/CountDownMinutes.v').then((m) => ({ default: m.CountDownMinutes })),
+  ),
+  countDownMinutesCreate: lazy(() =>
+    import('./pages/subPages/CountDownMinutesCreate/CountDownMinutesCreate.v').then((m) => ({
+      default: m.CountDownMinutesCreate,
+    })),
+  ),
 };
 
 export const Routes: { config: RoutesConfig } = {

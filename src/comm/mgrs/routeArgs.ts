@@ -1,7 +1,11 @@
 import { createContext, useContext } from 'react';
 import type { RouteArgs } from './navigator';
 
-export const RouteEntryContext = createContext<{ name: string | null; args: unknown }>({ name: null, args: {} });
+/** The navigator entry a page is drawn in; id is absent outside the navigator. */
+export const RouteEntryContext = createContext<{ id?: number; name: string | null; args: unknown }>({
+  name: null,
+  args: {},
+});
 
 /** The argument map the current page was opened with (an empty map when none was given). */
 export function useRouteArgs<T extends RouteArgs = RouteArgs>(): T {
