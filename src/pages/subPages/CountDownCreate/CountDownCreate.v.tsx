@@ -43,6 +43,15 @@ interface Fields {
   typeText?: string;
 }
 
+/** The fields sit inside their cards, without the list's own lines and insets. */
+const FORM_LOOK = {
+  '--border-top': 'none',
+  '--border-bottom': 'none',
+  '--border-inner': 'none',
+  '--padding-left': '0',
+  '--padding-right': '0',
+} as CSSProperties;
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The lunar picker's linked columns: years, their months (the leap month in its place), the months' days. */
@@ -273,11 +282,7 @@ export function CountDownCreateUI() {
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
-        <Form
-          form={form}
-          layout="horizontal"
-          style={{ '--border-top': 'none', '--border-bottom': 'none' } as CSSProperties}
-        >
+        <Form form={form} layout="horizontal" style={FORM_LOOK}>
           <Section title="事件名称">
             <Form.Item
               name="countDownName"
@@ -292,7 +297,12 @@ export function CountDownCreateUI() {
             </Form.Item>
           </Section>
           <Section title="目标日期" note="（根据目标日期计算剩余天数）">
-            <Form.Item name="dateText" rules={[{ required: true, message: '未选择' }]} onClick={pickDate}>
+            <Form.Item
+              name="dateText"
+              rules={[{ required: true, message: '未选择' }]}
+              onClick={pickDate}
+              arrowIcon={false}
+            >
               {readOnlyField('请选择')}
             </Form.Item>
             <Tabs
@@ -309,7 +319,7 @@ export function CountDownCreateUI() {
               name="typeText"
               rules={[{ required: true, message: '未选择' }]}
               onClick={pickType}
-              extra={<RightOutline color="#9e9e9e" />}
+              arrowIcon={<RightOutline color="#9e9e9e" />}
             >
               {readOnlyField('请选择')}
             </Form.Item>
