@@ -3,8 +3,8 @@ import { smsCode } from './standInServer';
 
 const LOGIN_SCENE = 1;
 
-/** Signs a seeded user in through the stand-in's API and stores the token as the app does after a login. */
-export async function storeSignedInToken(page: Page, mobile: string): Promise<void> {
+/** Signs a seeded user in through the stand-in's API, as another phone of that user would; gives the login answer. */
+export async function signInByApi(page: Page, mobile: string): Promise<Record<string, unknown>> {
   const api = page.request;
   await api.post('/app-api/member/auth/send-sms-code', { data: { mobile, scene: LOGIN_SCENE } });
   const rsp = await api.post('/app-api/member/auth/sms-login', {
@@ -12,11 +12,17 @@ export async function storeSignedInToken(page: Page, mobile: string): Promise<vo
   });
   const body = (await rsp.json()) as { code: number; data: Record<string, unknown> };
   if (body.code !== 0) throw new Error(`sign-in of ${mobile} failed: ${JSON.stringify(body)}`);
+  return body.data;
+}
+
+/** Signs a seeded user in through the stand-in's API and stores the token as the app does after a login. */
+export async function storeSignedInToken(page: Page, mobile: string): Promise<void> {
+  const record = await signInByApi(page, mobile);
   await page.evaluate((record) => {
     const hooks = (window as unknown as { __morivelTest: { LocalStorage: { setData(k: string, v: unknown): void } } })
       .__morivelTest;
     hooks.LocalStorage.setData('token_kestrofam_prod', { ...record, curExTime: record.expiresTime });
-  }, body.data);
+  }, record);
 }
 
 /** Switches a stand-in scenario for the rest of the test. */
@@ -41,4 +47,26 @@ export async function returnToForeground(page: Page): Promise<void> {
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.waitForFunction(() => '__morivelTest' in window);
+}
+
+/**
+ * Sets the stand-in's countdown clock to the browser's (fake) time: page.clock moves only the browser, and the
+ * stand-in works out the days and seconds left from its own clock.
+ */
+export async function syncStandInClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  const rsp = await page.request.post('/__test/clock', { data: { now } });
+  if (!rsp.ok()) throw new Error(`the stand-in clock refused: HTTP ${rsp.status()}`);
+}
+
+/** Signs 爸爸 in and opens a tile of the home tab's menu once the tab has settled. */
+export async function openHomeTile(page: Page, label: string): Promise<void> {
+  await openApp(page);
+  await storeSignedInToken(page, '13800000001');
+  await page.reload();
+  await page.waitForFunction(() => '__morivelTest' in window);
+  const tile = page.getByTestId('main-menu').getByText(label, { exact: true });
+  // The tiles move once the family card and the rows have loaded.
+  await page.getByText('完成数学作业').waitFor();
+  await tile.click({ force: true });
 }
