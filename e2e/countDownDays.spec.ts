@@ -7,8 +7,7 @@ import { swipeLeft } from './touch';
 
 const SAVE = '/app-api/task/countdown/create-or-update-count-down-day';
 
-const row = (page: Page, name: string): Locator =>
-  front(page).getByTestId('swipe-card').filter({ hasText: name });
+const row = (page: Page, name: string): Locator => front(page).getByTestId('swipe-card').filter({ hasText: name });
 
 /** Slides a row open and taps one of its buttons. */
 async function rowAction(page: Page, name: string, action: '置顶' | '编辑' | '删除'): Promise<void> {

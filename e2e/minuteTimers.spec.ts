@@ -109,7 +109,9 @@ test('a timer completed on another phone closes here once and shows its result',
   expect(completions()).toBe(1);
 });
 
-test('back in the foreground, the minute-timer page opens and the dialog follows the server again', async ({ page }) => {
+test('back in the foreground, the minute-timer page opens and the dialog follows the server again', async ({
+  page,
+}) => {
   const dialog = await startBrushing(page);
   await page.clock.runFor(1000);
   await expect(clockOf(dialog)).toHaveAttribute('aria-label', '04:59');
@@ -162,7 +164,9 @@ test('爸爸 starts a timer of his own from "自定义" and keeps it as a common
   await expect(front(page).getByTestId('minute-templates')).toBeVisible();
 
   await setScenario(page, 'none');
-  await front(page).getByRole('button', { name: /自定义/ }).click();
+  await front(page)
+    .getByRole('button', { name: /自定义/ })
+    .click();
   const again = front(page);
   await expect(again.getByPlaceholder('请选择', { exact: true })).toHaveValue('小明');
   await again.getByPlaceholder('请输入名称').fill('读书');

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
+import { addressApi } from './addressApi.ts';
 import { agreementRoutes } from './agreements.ts';
 import { isApiPath } from './apiPaths.ts';
 import { readAuthSettings } from './authSettings.ts';
@@ -8,10 +9,13 @@ import { countDownDayRoutes } from './countDownDays.ts';
 import { notFound } from './envelope.ts';
 import { familyRoutes } from './familyApi.ts';
 import { homeApi } from './home.ts';
+import { ledgerApi, ledgerTestRoutes } from './ledgerApi.ts';
+import { apiBodyLimit } from './limits.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
 import { minuteTimerRoutes } from './minuteTimers.ts';
+import { STORE_PATH } from './ossRoutes.ts';
 import { previewPage } from './previewPage.ts';
 import { qrLoginRoutes, qrLoginTestRoutes } from './qrLogin.ts';
 import { scenarios } from './scenarios.ts';
@@ -27,11 +31,14 @@ import { testRoutes } from './testRoutes.ts';
 export function createApp(settings: Settings, state: StandInState = new StandInState()): Hono {
   const app = new Hono();
   app.use(compress());
+  // The object store's form is capped by the store itself.
+  app.use(apiBodyLimit((path) => path === STORE_PATH));
   app.use(scenarios(state));
 
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
   if (settings.testRoutes) app.route('/__test', qrLoginTestRoutes(state));
   if (settings.testRoutes) app.route('/__test', clockTestRoutes(state));
+  if (settings.testRoutes) app.route('/__test', ledgerTestRoutes(state));
 
   // Before the sign-in routes: it binds the WeChat account that an SMS login or a registration carries.
   app.route(
@@ -49,6 +56,8 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', messagesApi(state, members));
   app.route('/', countDownDayRoutes(state, members));
   app.route('/', minuteTimerRoutes(state, members));
+  app.route('/', ledgerApi(state, members));
+  app.route('/', addressApi(state, members));
   app.route('/infos2', agreementRoutes());
   app.get('/share/index.html', sharePage);
   app.get('/onlinePreview', previewPage);

@@ -11,15 +11,13 @@ import {
 } from './baseData.ts';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
+import { integralStatistics } from './ledgerStore.ts';
 import { familyOf, type MemberStore, membersOf } from './memberStore.ts';
-import type { Scenario } from './state.ts';
+import { ownEntry } from './ownEntry.ts';
+import type { Scenario, StandInState } from './state.ts';
 import { familyMap, memberMap, userMap } from './users.ts';
 
 const NOT_FOUND = 1008001000;
-
-/** A table entry by a key from the query; keys like "__proto__" find nothing. */
-const entryOf = (table: Record<string, unknown[]>, key: string | undefined): unknown[] =>
-  key !== undefined && Object.hasOwn(table, key) ? (table[key] ?? []) : [];
 
 /** The GET calls several pages share: version, user, family, members, roles, task details and configuration. */
 /**
@@ -37,18 +35,20 @@ function versionAnswer(scenario: Scenario | null): Record<string, unknown> {
   };
 }
 
-export function baseCalls(store: () => MemberStore, scenario: () => Scenario | null = () => null): Hono<AuthEnv> {
+export function baseCalls(store: () => MemberStore, state: StandInState): Hono<AuthEnv> {
   const routes = new Hono<AuthEnv>();
   const auth = bearerAuth(store);
 
-  routes.get('/app-api/member/app/version/latest', auth, (c) => ok(c, versionAnswer(scenario())));
+  routes.get('/app-api/member/app/version/latest', auth, (c) => ok(c, versionAnswer(state.data.scenario)));
 
   routes.get('/app-api/member/user/get', auth, (c) => ok(c, userMap(c.get('user'))));
 
   routes.get('/app-api/member/family/app/index-info', auth, (c) => {
     const user = c.get('user');
     const family = familyOf(store(), user);
-    return ok(c, family ? familyMap(family, membersOf(store(), family.id)) : null);
+    if (!family) return ok(c, null);
+    const points = integralStatistics(state, family.id).remainIntegral;
+    return ok(c, familyMap(family, membersOf(store(), family.id), points));
   });
 
   routes.get('/app-api/member/family/app/members', auth, (c) => {
@@ -76,11 +76,11 @@ export function baseCalls(store: () => MemberStore, scenario: () => Scenario | n
   });
 
   routes.get('/app-api/task/config/cycle-option-config-list', auth, (c) =>
-    ok(c, entryOf(cycleOptions, c.req.query('type'))),
+    ok(c, ownEntry(cycleOptions, c.req.query('type')) ?? []),
   );
 
   routes.get('/app-api/task/config/all-template-label-list', auth, (c) =>
-    ok(c, entryOf(templateLabels, c.req.query('templateType'))),
+    ok(c, ownEntry(templateLabels, c.req.query('templateType')) ?? []),
   );
 
   const detailRoute = (path: string, key: string, table: typeof taskDetails) =>

@@ -15,22 +15,12 @@ export interface MinuteTimer {
   completeTime: number | null;
 }
 
-/** A points deduction of a member, kept for the points ledgers. */
-export interface PointsDeduction {
-  familyId: number;
-  userId: number;
-  integral: number;
-  reason: string;
-  createTime: number;
-}
-
 export interface CountDownStore {
   days: DayCountDown[];
   /** Family id to its pinned countdown's id. */
   pinned: Map<number, number>;
   templates: (MinuteTemplate & { familyId: number })[];
   timers: MinuteTimer[];
-  deductions: PointsDeduction[];
   nextId: number;
 }
 
@@ -45,7 +35,6 @@ export function countDownStore(state: StandInState): CountDownStore {
       pinned: new Map([[1, seed.topId]]),
       templates: seedCustomTemplates(),
       timers: [],
-      deductions: [],
       nextId: 1000,
     };
     stores.set(state.data, store);

@@ -149,6 +149,9 @@ describe('minute timers', () => {
     };
     expect(done.completeTime).toBeLessThan(done.endTime);
     expect(await running()).toBeNull();
+    const points = async () =>
+      ((await baba('/app-api/member/family/app/index-info')).data as { remainIntegral: number }).remainIntegral;
+    expect(await points()).toBe(1200);
 
     await start({});
     const second = await running();
@@ -159,8 +162,15 @@ describe('minute timers', () => {
       endTime: number;
     };
     expect(late.completeTime - late.endTime).toBeGreaterThanOrEqual(120_000);
+    // Two points off, booked in the family's ledger.
+    expect(await points()).toBe(1198);
+    const ledger = (await baba('/app-api/member/family/app/integral/page?pageNo=1&pageSize=1')).data as {
+      list: { type: string; integral: number; reason: string }[];
+    };
+    expect(ledger.list[0]).toMatchObject({ type: 'COUNT_DOWN_FAILED', integral: -2, reason: '小明倒计时「刷牙」超时' });
     // Completed again (elsewhere), it answers the first completion.
     const again = (await baba(`/app-api/task/countdown/count-down/complete-count-down?id=${second?.id}`)).data;
-    expect(again).toEqual(late);
+    expect(again).toMatchObject({ completeTime: late.completeTime, endTime: late.endTime });
+    expect(await points()).toBe(1198);
   });
 });

@@ -4,6 +4,7 @@ import { standInNow } from './clock.ts';
 import { labelTemplateGroups } from './countDownData.ts';
 import { countDownStore, type MinuteTimer } from './countDownStore.ts';
 import { fail, ok } from './envelope.ts';
+import { bookIntegral } from './ledgerStore.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import type { StandInState } from './state.ts';
 import type { User } from './users.ts';
@@ -111,11 +112,11 @@ export function minuteTimerRoutes(state: StandInState, store: () => MemberStore)
     if (timer.completeTime === null) {
       timer.completeTime = now();
       if (timer.completeTime - timer.endTime >= OVERTIME_MS) {
-        data().deductions.push({
-          familyId: timer.familyId,
-          userId: timer.executeUserId,
+        const executor = store().users.find((u) => u.id === timer.executeUserId);
+        bookIntegral(state, timer.familyId, {
+          type: 'COUNT_DOWN_FAILED',
           integral: OVERTIME_POINTS,
-          reason: `倒计时「${timer.countDownName}」超时`,
+          reason: `${executor?.username ?? ''}倒计时「${timer.countDownName}」超时`,
           createTime: timer.completeTime,
         });
       }

@@ -13,6 +13,10 @@ import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyN
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
 import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
+import { AddressListVM } from './pages/subPages/myCenter/AddressList/AddressList.vm';
+import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/AddressUpdate.vm';
+import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
+import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
@@ -35,5 +39,9 @@ export function registerViewModels(): void {
   register(CountDownListVM, () => new CountDownListVM());
   register(CountDownCreateVM, () => new CountDownCreateVM());
   register(QrScannerVM, () => new QrScannerVM());
+  register(FamilyAccountVM, () => new FamilyAccountVM());
+  register(FamilyIntegralVM, () => new FamilyIntegralVM());
+  register(AddressListVM, () => new AddressListVM());
+  register(AddressUpdateVM, () => new AddressUpdateVM());
   register(MatterEditVM, () => new MatterEditVM());
 }

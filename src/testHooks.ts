@@ -7,5 +7,8 @@ export function installTestHooks(): void {
   if (import.meta.env.MODE !== 'e2e') return;
   // Pages that exist only to show a shared control to the browser tests; loaded on demand.
   const showSwipeRow = () => import('./testSwipeRow').then((m) => m.showSwipeRowPage());
-  Object.assign(window, { __morivelTest: { RoutesMgr, LocalStorage, lifecycle, showSwipeRow } });
+  // The fakes stay on window.__morivelFakes for the test's later steps.
+  const installFakes = () =>
+    import('./testFakes').then((m) => Object.assign(window, { __morivelFakes: m.installFakes() }));
+  Object.assign(window, { __morivelTest: { RoutesMgr, LocalStorage, lifecycle, showSwipeRow, installFakes } });
 }

@@ -67,6 +67,16 @@ describe('loading the templates', () => {
     expect(vm.templateLabels).toEqual(['学习']);
   });
 
+  it('counts a label group it cannot read as a failed load', async () => {
+    scriptedServer((req) =>
+      env(0, req.path === COMMON ? [] : { 学习: [{ countDownName: '阅读', countDownDuration: '30' }] }),
+    );
+    const vm = new CountDownMinutesVM();
+    vm.templateLabels = ['旧的'];
+    expect(await vm.list({})).toBeUndefined();
+    expect(vm.templateLabels).toEqual(['旧的']);
+  });
+
   it('removes a deleted common template from its group at once; a refused delete keeps it', async () => {
     let code = 0;
     scriptedServer(() => env(code, true, code === 0 ? '' : '模板不存在'));

@@ -28,8 +28,18 @@ const childOf = (m: JsonMap): ChildMember => ({
   username: typeof m.username === 'string' ? m.username : '',
 });
 
-const templatesOf = (value: unknown): CountDownVO[] =>
-  Array.isArray(value) ? value.filter(isPlainMap).map((m) => CountDownVO.fromJson(m)) : [];
+/** The templates of a list answer; a malformed one fails the read. */
+const templatesOf = (value: unknown): CountDownVO[] => (Array.isArray(value) ? value.map(CountDownVO.fromJson) : []);
+
+/** An answer that cannot be read counts as a failed call. */
+function readOrLog<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (e) {
+    logger.log('count-down answer err: ', e);
+    return undefined;
+  }
+}
 
 export class CountDownMinutesVM extends ChangeNotifier implements UserScoped {
   readonly model = CountDownMinutesModel;
@@ -52,7 +62,10 @@ export class CountDownMinutesVM extends ChangeNotifier implements UserScoped {
   private alertRun = 0;
   private readonly seq = new Sequencer<'templates'>();
 
-  /** The label groups, then the family's common templates first; nothing when the label groups failed. */
+  /**
+   * The label groups, then the family's common templates first; nothing when the label groups failed or could not
+   * be read (a malformed common list only drops "家庭常用").
+   */
   async list(params: Params): Promise<JsonMap | undefined> {
     const ticket = this.seq.begin('templates');
     const groups = await this.model.list(params);
@@ -60,14 +73,18 @@ export class CountDownMinutesVM extends ChangeNotifier implements UserScoped {
     if (!isSucAnswer(groups) || !ticket.isLatest()) return undefined;
     const labels: string[] = [];
     const lists: CountDownVO[][] = [];
-    if (isSucAnswer(common) && common.data !== undefined && common.data !== null) {
+    const commonData = isSucAnswer(common) ? common.data : undefined;
+    const own = commonData === undefined || commonData === null ? undefined : readOrLog(() => templatesOf(commonData));
+    if (own !== undefined) {
       labels.push(COMMON_LABEL);
-      lists.push(templatesOf(common.data));
+      lists.push(own);
     }
     const map = isPlainMap(groups.data) ? groups.data : {};
     for (const [label, templates] of Object.entries(map)) {
+      const read = readOrLog(() => templatesOf(templates));
+      if (read === undefined) return undefined;
       labels.push(label);
-      lists.push(templatesOf(templates));
+      lists.push(read);
     }
     this.templateLabels = labels;
     this.templateGroups = lists;
@@ -139,7 +156,8 @@ export class CountDownMinutesVM extends ChangeNotifier implements UserScoped {
     const answer = await this.model.currentRunningCountDown();
     if (!isSucAnswer(answer) || (isLoop && run !== this.alertRun)) return;
     if (isPlainMap(answer.data)) {
-      if (!this.timerAlertOpen) void this.openTimerAlert(CountDownVO.fromJson(answer.data));
+      const timer = readOrLog(() => CountDownVO.fromJson(answer.data));
+      if (timer && !this.timerAlertOpen) void this.openTimerAlert(timer);
     } else if (isLoop && this.runningCountDown) {
       void this.deductIntegral(this.runningCountDown);
     }
@@ -158,7 +176,8 @@ export class CountDownMinutesVM extends ChangeNotifier implements UserScoped {
       if (answer === undefined) return;
       if (run === this.alertRun) this.closeTimerAlert();
       // A dialog opened again meanwhile shows the result itself, through its next query.
-      if (isSucAnswer(answer) && !this.timerAlertOpen) await this.showResult(CountDownVO.fromJson(answer.data));
+      const done = isSucAnswer(answer) ? readOrLog(() => CountDownVO.fromJson(answer.data)) : undefined;
+      if (done && !this.timerAlertOpen) await this.showResult(done);
     } catch (e) {
       logger.log('deductIntegral err: ', e);
     } finally {

@@ -23,12 +23,12 @@ describe('CountDownVO.completeType', () => {
 });
 
 describe('CountDownVO.fromJson', () => {
-  it('reads the answer keys and leaves out what is not of its type', () => {
+  it('reads the answer keys, a null one as absent', () => {
     const vo = CountDownVO.fromJson({
       id: 7,
       templateLabel: '自定义',
       countDownName: '刷牙',
-      countDownDuration: '5',
+      countDownDuration: null,
       leftTimesSec: -200,
       endTime: END,
       extra: true,
@@ -42,6 +42,12 @@ describe('CountDownVO.fromJson', () => {
       completeTime: undefined,
       endTime: END,
     });
-    expect({ ...CountDownVO.fromJson(null) }).toEqual(expect.objectContaining({ id: undefined }));
   });
+
+  it.each([null, [], { countDownDuration: '5' }, { leftTimesSec: 1.5 }])(
+    'fails for the malformed answer %j',
+    (json) => {
+      expect(() => CountDownVO.fromJson(json)).toThrow(TypeError);
+    },
+  );
 });

@@ -1,15 +1,11 @@
 // A minute-timer template or timer, read from the server's answers, and the result class of a completed timer.
-import { isPlainMap } from '../../../comm/request/answer';
+import { FieldReader } from '../../../comm/model/fieldReader';
 
 export enum AlertType {
   good = 'good',
   bad = 'bad',
   veryBad = 'veryBad',
 }
-
-const intOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 export interface CountDownFields {
   id?: number;
@@ -36,16 +32,17 @@ export class CountDownVO implements CountDownFields {
     Object.assign(this, fields);
   }
 
+  /** Fails with a TypeError for anything but a map of these fields' types. */
   static fromJson(json: unknown): CountDownVO {
-    const m = isPlainMap(json) ? json : {};
+    const r = FieldReader.of(json, 'count-down');
     return new CountDownVO({
-      id: intOf(m.id),
-      templateLabel: textOf(m.templateLabel),
-      countDownName: textOf(m.countDownName),
-      countDownDuration: intOf(m.countDownDuration),
-      leftTimesSec: intOf(m.leftTimesSec),
-      completeTime: intOf(m.completeTime),
-      endTime: intOf(m.endTime),
+      id: r.int('id'),
+      templateLabel: r.text('templateLabel'),
+      countDownName: r.text('countDownName'),
+      countDownDuration: r.int('countDownDuration'),
+      leftTimesSec: r.int('leftTimesSec'),
+      completeTime: r.int('completeTime'),
+      endTime: r.int('endTime'),
     });
   }
 
