@@ -1,4 +1,5 @@
 // The day-countdown form: create with no arguments, edit with {type: "编辑", data: record}.
+import './countDownCreate.css';
 import { CascadePicker, type CascadePickerOption, DatePicker, Form, Input, Tabs } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
@@ -42,15 +43,6 @@ interface Fields {
   dateText?: string;
   typeText?: string;
 }
-
-/** The fields sit inside their cards, without the list's own lines and insets. */
-const FORM_LOOK = {
-  '--border-top': 'none',
-  '--border-bottom': 'none',
-  '--border-inner': 'none',
-  '--padding-left': '0',
-  '--padding-right': '0',
-} as CSSProperties;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -282,7 +274,7 @@ export function CountDownCreateUI() {
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
-        <Form form={form} layout="horizontal" style={FORM_LOOK}>
+        <Form form={form} layout="vertical" className="countdown-form">
           <Section title="事件名称">
             <Form.Item
               name="countDownName"
@@ -301,7 +293,7 @@ export function CountDownCreateUI() {
               name="dateText"
               rules={[{ required: true, message: '未选择' }]}
               onClick={pickDate}
-              arrowIcon={false}
+              clickable={false}
             >
               {readOnlyField('请选择')}
             </Form.Item>
