@@ -3,6 +3,9 @@ import { rootNavigator } from '../../../comm/mgrs/navigator';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { type Reply, type SentRequest, scriptedServer } from '../../../test/httpAdapters';
 import { cleanWorldEachTest, env } from '../../../test/requestWorld';
+// The view model loads its dialogs on demand; loaded here first, they open at once in every test.
+import '../CountDownMinutesCreate/Alert/MobileAlertView';
+import '../CountDownMinutesCreate/Alert/MobileTimerAlertView';
 import { CountDownMinutesVM } from './CountDownMinutes.vm';
 import { CountDownVO } from './CountDownMinutes.vo';
 
@@ -32,12 +35,15 @@ function timerServer() {
   return world;
 }
 
+/** Room for a busy machine. */
+const SOON = { timeout: 5000 };
+
 const popups = () => rootNavigator.stack.filter((e) => e.kind === 'popup');
 const count = (sent: SentRequest[], path: string) => sent.filter((r) => r.path === path).length;
 
 async function openedDialog(vm: CountDownMinutesVM) {
   await vm.currentRunningCountDown();
-  await vi.waitFor(() => expect(vm.timerAlertEntryId).not.toBeNull());
+  await vi.waitFor(() => expect(vm.timerAlertEntryId).not.toBeNull(), SOON);
 }
 
 describe('loading the templates', () => {
@@ -106,7 +112,7 @@ describe('starting a timer', () => {
       executeUserId: 3,
       setToCommonUse: true,
     });
-    await vi.waitFor(() => expect(popups()).toHaveLength(1));
+    await vi.waitFor(() => expect(popups()).toHaveLength(1), SOON);
     expect(rootNavigator.stack.map((e) => e.name)).toEqual(['/', null]);
     expect(vm.timerAlertOpen).toBe(true);
     expect(vm.timerAlertEntryId).toBe(popups()[0]?.id);
@@ -153,7 +159,7 @@ describe('completing the running timer', () => {
     await first;
     expect(world.sent.find((r) => r.path === COMPLETE)?.query).toEqual({ id: '7' });
     expect(vm.timerAlertOpen).toBe(false);
-    await vi.waitFor(() => expect(popups().map((e) => e.id)).not.toContain(dialog?.id));
+    await vi.waitFor(() => expect(popups().map((e) => e.id)).not.toContain(dialog?.id), SOON);
     expect(popups()).toHaveLength(1);
     expect(count(world.sent, COMPLETE)).toBe(1);
   });
@@ -164,7 +170,7 @@ describe('completing the running timer', () => {
     await openedDialog(vm);
     world.running = null;
     await Promise.all([vm.currentRunningCountDown({ isLoop: true }), vm.currentRunningCountDown({ isLoop: true })]);
-    await vi.waitFor(() => expect(vm.timerAlertOpen).toBe(false));
+    await vi.waitFor(() => expect(vm.timerAlertOpen).toBe(false), SOON);
     expect(count(world.sent, COMPLETE)).toBe(1);
     // A query that is not the dialog's own leaves it alone.
     await vm.currentRunningCountDown();

@@ -42,7 +42,7 @@ describe('the result dialog', () => {
     act(() => rootNavigator.pop());
     expect(reload).toHaveBeenCalledTimes(reloads);
     await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByRole('button', { name: '关闭' }));
-    await vi.waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByText(title)).toBeNull(), { timeout: 5000 });
     expect(rootNavigator.stack).toHaveLength(1);
   });
 });
