@@ -223,17 +223,17 @@ export function CountDownCreateUI() {
   };
 
   const submitting = useRef(false);
-  const handleSubmit = async () => {
+  const pressConfirm = async () => {
     if (submitting.current) return;
     submitting.current = true;
     try {
-      await submit();
+      await _handleSubmit();
     } finally {
       submitting.current = false;
     }
   };
 
-  const submit = async () => {
+  const _handleSubmit = async () => {
     let fields: Fields;
     try {
       fields = await form.validateFields();
@@ -341,7 +341,7 @@ export function CountDownCreateUI() {
         </Form>
       </div>
       <div style={{ flex: 'none', padding: '8px 16px calc(8px + env(safe-area-inset-bottom))', background: '#ffffff' }}>
-        <ButtonPrimary text="确 认" loading={vm.saving} disabled={vm.saving} onPressed={() => void handleSubmit()} />
+        <ButtonPrimary text="确 认" loading={vm.saving} disabled={vm.saving} onPressed={() => void pressConfirm()} />
       </div>
     </PageScaffold>
   );

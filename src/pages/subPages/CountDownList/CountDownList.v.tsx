@@ -45,13 +45,13 @@ export function CountDownListUI() {
   // Rows may repeat a record (the pinned one also on a later page), so a handle is keyed by place and id.
   const handles = useRef(new Map<string, RemoveItemState>());
 
-  const handleList = (params?: object, isRefresh = false) => {
+  const _handleList = (params?: object, isRefresh = false) => {
     const query: Params = { ...params, showHistory: isHistory };
     if (isHistory) query.onlyHistory = true;
     query.pageSize = PAGE_SIZE;
     return vm.list(query, isRefresh);
   };
-  const refresh = () => void handleList(undefined, true);
+  const refresh = () => void _handleList(undefined, true);
 
   const openForm = (args?: Record<string, unknown>) =>
     RoutesMgr.to('countDownCreate', { arguments: args, backRefresh: refresh });
@@ -86,7 +86,7 @@ export function CountDownListUI() {
     openForm({ type: '编辑', data: record });
   };
 
-  const listItem = (record: CountDownRecord, index: number) => {
+  const _listItem = (record: CountDownRecord, index: number) => {
     const key = `${index}-${idOf(record)}`;
     const pinned = topId !== 0 && idOf(record) === topId;
     return (
@@ -138,8 +138,8 @@ export function CountDownListUI() {
       <div data-testid="countdown-list" style={{ flex: '1 1 0', minHeight: 160, overflow: 'hidden' }}>
         <RefreshListView<CountDownRecord>
           data={data}
-          fetchList={handleList}
-          itemBuilder={listItem}
+          fetchList={_handleList}
+          itemBuilder={_listItem}
           emptyView={emptyView}
         />
       </div>

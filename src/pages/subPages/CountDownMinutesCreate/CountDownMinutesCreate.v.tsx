@@ -90,7 +90,7 @@ export function CountDownMinutesCreate() {
   };
   usePageBackKey(() => void leave());
 
-  const renderSelect = () => {
+  const _renderSelect = () => {
     const names = children.map((c) => c.username);
     showSinglePicker(
       names.length > 0 ? names : [NO_CHILD],
@@ -100,7 +100,7 @@ export function CountDownMinutesCreate() {
     );
   };
 
-  const timeSelect = () =>
+  const _timeSelect = () =>
     showSinglePicker(
       MINUTES,
       selectedTime,
@@ -111,7 +111,7 @@ export function CountDownMinutesCreate() {
       customizeStyle('时长'),
     );
 
-  const handleSubmit = async () => {
+  const _handleSubmit = async () => {
     if (starting) return;
     if (name === '') return Toast.show('请选输入倒计时名称');
     if (!executor) return Toast.show('请选择执行成员');
@@ -135,11 +135,11 @@ export function CountDownMinutesCreate() {
         {renderFormItem('倒计时名称', renderFormInput({ value: name, onChange: setName }, '输入名称'))}
         {renderFormItem('执行成员', renderFormSelect({ value: executor?.username ?? '' }, '选择'), {
           absorbing: true,
-          onTap: renderSelect,
+          onTap: _renderSelect,
         })}
         {renderFormItem('时长', renderFormSelect({ value: minutes }, '选择（分钟）'), {
           absorbing: true,
-          onTap: timeSelect,
+          onTap: _timeSelect,
           showBtmLine: false,
         })}
         <div style={{ height: 12 }} />
@@ -184,7 +184,7 @@ export function CountDownMinutesCreate() {
             title="开始倒计时"
             gradientColors={[0xff914bff, 0xff296afd]}
             titleColor={0xffffffff}
-            onTap={() => void handleSubmit()}
+            onTap={() => void _handleSubmit()}
           />
         </div>
       </div>

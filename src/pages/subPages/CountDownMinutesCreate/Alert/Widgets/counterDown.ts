@@ -34,8 +34,8 @@ export class CounterDownClock {
 
   /** Negative: already overtime by that much; positive: seconds left; 0 starts nothing. */
   start(startSeconds: number): void {
-    if (startSeconds < 0) this.startTimer(-startSeconds);
-    else if (startSeconds > 0) this.startCountDown(startSeconds);
+    if (startSeconds < 0) this._startTimer(-startSeconds);
+    else if (startSeconds > 0) this._startCountDown(startSeconds);
   }
 
   cancel(): void {
@@ -57,31 +57,31 @@ export class CounterDownClock {
     }, TICK_MS);
   }
 
-  private startCountDown(s: number): void {
+  private _startCountDown(s: number): void {
     this.remainSeconds = s;
     this.periodic((n) => {
       if (this.remainSeconds > 0) {
         this.remainSeconds = Math.max(0, s - n);
-        this.operateTime(this.remainSeconds);
+        this._operateTime(this.remainSeconds);
         return;
       }
       this.cancel();
       this.events.onTimeOut();
-      this.startTimer(this.remainSeconds);
+      this._startTimer(this.remainSeconds);
     });
   }
 
-  private startTimer(c: number): void {
+  private _startTimer(c: number): void {
     this.overSeconds = Math.min(c, MAX_OVER_SECONDS);
     this.periodic((n) => {
       if (this.overSeconds >= MAX_OVER_SECONDS - 1) this.cancel();
       this.overSeconds = Math.min(c + n, MAX_OVER_SECONDS);
       this.events.onOverTick(this.overSeconds);
-      this.operateTime(this.overSeconds);
+      this._operateTime(this.overSeconds);
     });
   }
 
-  private operateTime(t: number): void {
+  private _operateTime(t: number): void {
     this.digits = clockDigits(t);
     this.events.onDisplay();
   }
