@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { confirmPicker } from './pickers';
 import { openHomeTile } from './session';
@@ -29,6 +30,7 @@ test('爸爸 adds a lunar countdown for tomorrow and sees one day left', async (
   await expect(list.getByText('倒数日', { exact: true })).toBeVisible();
   await expect(list.getByText('← 向左滑动卡片可编辑')).toBeVisible();
   await expect(list.getByText('生活的仪式感，一定要拉满呀！')).toBeVisible();
+  await expectAccessible(page, 'the day-countdown list');
 
   await list.getByRole('button', { name: '新增 +' }).click();
   const form = front(page);
@@ -36,6 +38,7 @@ test('爸爸 adds a lunar countdown for tomorrow and sees one day left', async (
   await form.getByRole('button', { name: '确 认' }).click();
   await expect(page.getByText('表单有未填写或填写有误')).toBeVisible();
   await expect(form.getByText('未输入')).toBeVisible();
+  await expectAccessible(page, 'the countdown form');
 
   await form.getByPlaceholder('请输入').fill('春节');
   // No day chosen yet: the lunar tab fills in tomorrow in lunar form.
@@ -105,6 +108,7 @@ test('爸爸 pins, edits and deletes a countdown by sliding it, and reads the hi
   await rowAction(page, '暑假旅行', '删除');
   await expect(page.getByText('删除提醒')).toBeVisible();
   await expect(page.getByText('是否删除倒数日暑假旅行？')).toBeVisible();
+  await expectAccessible(page, 'the delete question');
   await page.getByRole('button', { name: '删除' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(row(page, '暑假旅行')).toHaveCount(0);
@@ -114,6 +118,7 @@ test('爸爸 pins, edits and deletes a countdown by sliding it, and reads the hi
   await expect(history.getByText('历史倒数日')).toBeVisible();
   await expect(row(page, '期末考试')).toContainText('已过去');
   await expect(history.getByRole('button', { name: '新增 +' })).toHaveCount(0);
+  await expectAccessible(page, 'the history list');
   await rowAction(page, '期末考试', '编辑');
   await expect(page.getByText('历史数据不可编辑')).toBeVisible();
   await expect(front(page).getByText('历史倒数日')).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { confirmPicker, pick } from './pickers';
 import { openHomeTile, returnToForeground, setScenario, signInByApi, syncStandInClock } from './session';
@@ -63,6 +64,9 @@ test('a template timer counts from 04:59, and a double "完成了" completes it 
   expect(completions()).toBe(1);
   await page.clock.runFor(300);
   await expect(dialog).toHaveCount(0);
+  // Axe waits for the page's animations, which want a running clock.
+  await page.clock.resume();
+  await expectAccessible(page, 'the result dialog');
   await result.getByRole('button', { name: '关闭' }).click();
   await page.clock.runFor(300);
   await expect(result).toHaveCount(0);
@@ -125,12 +129,14 @@ test('back in the foreground, the minute-timer page opens and the dialog follows
   await reopened;
   await expect(page.getByTestId('timer-alert')).toHaveCount(1);
   await expect(clockOf(page.getByTestId('timer-alert'))).toHaveAttribute('aria-label', /^03:5\d$/);
+  await expectAccessible(page, 'the running-timer dialog');
 });
 
 test('爸爸 starts a timer of his own from "自定义" and keeps it as a common one', async ({ page }) => {
   await openHomeTile(page, '倒计时');
   const minutes = front(page);
   await expect(template(page, '刷牙')).toBeVisible();
+  await expectAccessible(page, 'the minute-timer page');
 
   // Only the family's own templates slide to "删除".
   const box = await template(page, '练琴').boundingBox();
@@ -149,6 +155,7 @@ test('爸爸 starts a timer of his own from "自定义" and keeps it as a common
   await minutes.getByRole('button', { name: /自定义/ }).click();
   const form = front(page);
   await expect(form.getByText('倒计时名称')).toBeVisible();
+  await expectAccessible(page, 'the minute-timer creation page');
   await form.getByRole('button', { name: '开始倒计时' }).click();
   await expect(page.getByText('请选输入倒计时名称')).toBeVisible();
   await form.getByPlaceholder('请输入名称').fill('读书');
@@ -159,7 +166,8 @@ test('爸爸 starts a timer of his own from "自定义" and keeps it as a common
 
   // "取 消" asks; "确定" goes back to the minute-timer page.
   await form.getByRole('button', { name: '取 消' }).click();
-  await expect(page.getByText('要放弃新增倒计时吗？')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '要放弃新增倒计时吗？' })).toBeVisible();
+  await expectAccessible(page, 'the leaving question');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(front(page).getByTestId('minute-templates')).toBeVisible();
 
@@ -177,6 +185,10 @@ test('爸爸 starts a timer of his own from "自定义" and keeps it as a common
   await pick(page, '8');
   await again.getByText('添加为常用').click();
   await expect(again.getByTestId('common-mark')).toHaveAttribute('data-checked', 'true');
+  await again.getByText('执行成员', { exact: true }).click();
+  await expect(page.getByRole('dialog', { name: '执行成员' }).or(page.locator('.adm-picker'))).toBeVisible();
+  await expectAccessible(page, 'the executor picker');
+  await confirmPicker(page);
 
   // The back key asks too; "取消" keeps the page as it was.
   await page.goBack();

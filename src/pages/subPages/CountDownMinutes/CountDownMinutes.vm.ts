@@ -4,6 +4,7 @@
 import { ChangeNotifier } from '../../../comm/ChangeNotifier';
 import { logger } from '../../../comm/logger';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
+import { UserInfoVo } from '../../../comm/model/UserInfoVo';
 import type { UserScoped } from '../../../comm/provider/registry';
 import { Sequencer } from '../../../comm/provider/Sequencer';
 import type { JsonMap } from '../../../comm/provider/signedInUser';
@@ -16,17 +17,6 @@ import { CountDownVO } from './CountDownMinutes.vo';
 /** The tab of the family's own templates, first when the family has any list at all. */
 export const COMMON_LABEL = '家庭常用';
 export const CUSTOM_LABEL = '自定义';
-
-/** A child who can carry a timer out. */
-export interface ChildMember {
-  id: number;
-  username: string;
-}
-
-const childOf = (m: JsonMap): ChildMember => ({
-  id: typeof m.id === 'number' ? m.id : 0,
-  username: typeof m.username === 'string' ? m.username : '',
-});
 
 /** The templates of a list answer; a malformed one fails the read. */
 const templatesOf = (value: unknown): CountDownVO[] => (Array.isArray(value) ? value.map(CountDownVO.fromJson) : []);
@@ -46,7 +36,8 @@ export class CountDownMinutesVM extends ChangeNotifier implements UserScoped {
   /** One list per label, in the order of templateLabels. */
   templateGroups: CountDownVO[][] = [];
   templateLabels: string[] = [];
-  childMembers: ChildMember[] = [];
+  /** The family's children, in the server's order. */
+  childMembers: UserInfoVo[] = [];
   /** True while the running-timer dialog is on screen. */
   timerAlertOpen = false;
   /** Navigator entry of that dialog, so the shell closes the dialog and never a page. */
@@ -99,8 +90,9 @@ export class CountDownMinutesVM extends ChangeNotifier implements UserScoped {
     return true;
   }
 
+  /** A member list it cannot read leaves no child to choose. */
   setFamilyData(members: JsonMap[]): void {
-    this.childMembers = members.map(childOf);
+    this.childMembers = readOrLog(() => members.map(UserInfoVo.fromJson)) ?? [];
   }
 
   /** Asks which child carries the template's timer out, then starts it. */
@@ -112,11 +104,11 @@ export class CountDownMinutesVM extends ChangeNotifier implements UserScoped {
     const children = this.childMembers;
     const headTitle = `您正在使用「${template.countDownName ?? ''}」倒计时模板，请选择一位执行成员`;
     showSinglePicker(
-      children.map((c) => c.username),
+      children.map((c) => c.username ?? ''),
       undefined,
       (_name, index) => {
         const child = children[index];
-        if (child) void this.showCountDownAlert(template, child.id);
+        if (child) void this.showCountDownAlert(template, child.id ?? 0);
       },
       customizeStyle('执行成员', { headTitle }),
     );

@@ -2,16 +2,18 @@
 // as a common template of the family. Leaving asks first.
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
+import { logger } from '../../../comm/logger';
 import { rootNavigator } from '../../../comm/mgrs/navigator';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { usePageBackKey } from '../../../comm/mgrs/usePageBackKey';
+import { UserInfoVo } from '../../../comm/model/UserInfoVo';
 import { Toast } from '../../../comm/overlay/overlayStore';
 import { readVM } from '../../../comm/provider/registry';
 import { themeColor } from '../../../global.config';
-import { ModalCard } from '../../../widgets/comm/dialog/modalCard';
+import { DialogName, ModalCard } from '../../../widgets/comm/dialog/modalCard';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
 import { showSinglePicker } from '../../../widgets/comm/pickersExtend/showSinglePicker';
-import { type ChildMember, CountDownMinutesVM } from '../CountDownMinutes/CountDownMinutes.vm';
+import { CountDownMinutesVM } from '../CountDownMinutes/CountDownMinutes.vm';
 import { CountDownVO } from '../CountDownMinutes/CountDownMinutes.vo';
 import { MatterEditVM } from '../MatterEdit/MatterEdit.vm';
 import { ThemeButton } from './Alert/Widgets/ThemeButton';
@@ -30,9 +32,9 @@ const TEXT_BUTTON = { border: 'none', background: 'none', padding: '8px 12px', f
 function _onWillPop(): Promise<boolean> {
   const dialog = RoutesMgr.showPopup<boolean>((close) => (
     <ModalCard radius={10}>
-      <div style={{ padding: '24px 20px 8px', fontWeight: 'bold', fontSize: 16, textAlign: 'center' }}>
+      <DialogName style={{ padding: '24px 20px 8px', fontWeight: 'bold', fontSize: 16, textAlign: 'center' }}>
         要放弃新增倒计时吗？
-      </div>
+      </DialogName>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px 12px 12px' }}>
         <button type="button" style={TEXT_BUTTON} onClick={() => close(false)}>
           取消
@@ -49,9 +51,9 @@ function _onWillPop(): Promise<boolean> {
 export function CountDownMinutesCreate() {
   const vm = readVM(CountDownMinutesVM);
   const [name, setName] = useState('');
-  const [children, setChildren] = useState<ChildMember[]>([]);
-  // The child is kept by id: two children may share a name.
-  const [executor, setExecutor] = useState<ChildMember | undefined>(undefined);
+  const [children, setChildren] = useState<UserInfoVo[]>([]);
+  // The child is kept as the member it is: two children may share a name.
+  const [executor, setExecutor] = useState<UserInfoVo | undefined>(undefined);
   const [minutes, setMinutes] = useState('');
   const [selectedTime, setSelectedTime] = useState('5');
   const [common, setCommon] = useState(false);
@@ -62,10 +64,13 @@ export function CountDownMinutesCreate() {
     let open = true;
     void readVM(MatterEditVM).getMembers({ familyRoleType: 'CHILDREN' }, (list) => {
       if (!open) return;
-      const found = list.map((m) => ({
-        id: typeof m.id === 'number' ? m.id : 0,
-        username: typeof m.username === 'string' ? m.username : '',
-      }));
+      let found: UserInfoVo[];
+      try {
+        found = list.map(UserInfoVo.fromJson);
+      } catch (e) {
+        logger.log('members err: ', e);
+        return;
+      }
       setChildren(found);
       if (found.length === 1) setExecutor(found[0]);
     });
@@ -91,7 +96,7 @@ export function CountDownMinutesCreate() {
   usePageBackKey(() => void leave());
 
   const _renderSelect = () => {
-    const names = children.map((c) => c.username);
+    const names = children.map((c) => c.username ?? '');
     showSinglePicker(
       names.length > 0 ? names : [NO_CHILD],
       executor?.username,
@@ -119,7 +124,7 @@ export function CountDownMinutesCreate() {
     setStarting(true);
     try {
       const timer = new CountDownVO({ countDownName: name, countDownDuration: Number.parseInt(minutes, 10) });
-      await vm.showCountDownAlert(timer, executor.id, { setToCommonUse: common });
+      await vm.showCountDownAlert(timer, executor.id ?? 0, { setToCommonUse: common });
     } finally {
       setStarting(false);
     }

@@ -88,7 +88,9 @@ function ResultAlert({ timer, close }: { timer: CountDownVO; close: () => void }
 
 export const MobileAlertView = {
   show(timer: CountDownVO): DrawerHandle {
-    const handle: DrawerHandle = QzDrawer.show(<ResultAlert timer={timer} close={() => handle.close()} />);
+    const handle: DrawerHandle = QzDrawer.show(<ResultAlert timer={timer} close={() => handle.close()} />, {
+      label: resultLook(timer).title,
+    });
     return handle;
   },
 };

@@ -72,6 +72,9 @@ function TimerAlert({ timer, calls }: { timer: CountDownVO; calls: TimerAlertCal
 
 export const MobileTimerAlertView = {
   show(timer: CountDownVO, calls: TimerAlertCalls): DrawerHandle {
-    return QzDrawer.show(<TimerAlert timer={timer} calls={calls} />, { onClose: calls.onClose });
+    return QzDrawer.show(<TimerAlert timer={timer} calls={calls} />, {
+      label: `${timer.countDownName ?? ''}倒计时`,
+      onClose: calls.onClose,
+    });
   },
 };

@@ -19,13 +19,13 @@ class Leaving extends ChangeNotifier {
   on = false;
 }
 
-function DrawerFrame({ leaving, children }: { leaving: Leaving; children: ReactNode }) {
+function DrawerFrame({ leaving, label, children }: { leaving: Leaving; label: string; children: ReactNode }) {
   const { on } = useWatch(leaving);
   return (
     <>
       <div className="qz-drawer-barrier" data-testid="dialog-barrier" data-leaving={on} />
       <div className="qz-drawer-centre">
-        <div className="qz-drawer-child" role="dialog" aria-modal="true" data-leaving={on}>
+        <div className="qz-drawer-child" role="dialog" aria-modal="true" aria-label={label} data-leaving={on}>
           {children}
         </div>
       </div>
@@ -34,12 +34,20 @@ function DrawerFrame({ leaving, children }: { leaving: Leaving; children: ReactN
 }
 
 export const QzDrawer = {
-  /** onClose runs once when the entry leaves the stack, however it goes (closed, or the stack cleared). */
-  show(child: ReactNode, options: { onClose?: () => void } = {}): DrawerHandle {
+  /**
+   * `label` names the dialog; onClose runs once when the entry leaves the stack, however it goes (closed, or the
+   * stack cleared).
+   */
+  show(child: ReactNode, { label, onClose }: { label: string; onClose?: () => void }): DrawerHandle {
     const leaving = new Leaving();
-    const popup = RoutesMgr.showPopup(() => <DrawerFrame leaving={leaving}>{child}</DrawerFrame>, {
+    const frame = () => (
+      <DrawerFrame leaving={leaving} label={label}>
+        {child}
+      </DrawerFrame>
+    );
+    const popup = RoutesMgr.showPopup(frame, {
       onBack: () => false,
-      onClose: () => options.onClose?.(),
+      onClose: () => onClose?.(),
     });
     return {
       entry: popup.entry,
