@@ -18,7 +18,7 @@ async function openRecord(page: Page, mobile: string, cardTitle: string, tile: s
 const taskCard = (list: Locator, name: string) => list.locator('.adm-card').filter({ hasText: name });
 const formRow = (form: Locator, label: string) => form.locator('.adm-form-item').filter({ hasText: label });
 
-test('a parent copies, deletes and filters the schedule he created', async ({ page }) => {
+test("a parent's created schedule: its cards, a second page pushed up, the status filter", async ({ page }) => {
   const list = await openRecord(page, '13800000001', '已创建的', '每日安排');
   await expect(list.locator('.adm-nav-bar-title')).toHaveText('每日安排');
   await expect(list.locator('.list-filter-bar')).toHaveText(/成员\s+全部\s+状态\s+全部/);
@@ -46,6 +46,17 @@ test('a parent copies, deletes and filters the schedule he created', async ({ pa
   await secondPage;
   await expect(taskCard(list, '修理自行车')).toBeVisible();
 
+  await list.locator('.list-filter-bar').getByText('状态').click();
+  await pick(page, '已完成');
+  await expect(list.locator('.list-filter-bar')).toContainText('已完成');
+  await expect(taskCard(list, '洗碗')).toBeVisible();
+  await expect(taskCard(list, '背一首古诗')).toHaveCount(0);
+  for (const text of await list.locator('.adm-card').allInnerTexts()) expect(text).toContain('已完成');
+});
+
+test('a parent copies a task of his schedule and deletes one that has not started', async ({ page }) => {
+  const list = await openRecord(page, '13800000001', '已创建的', '每日安排');
+  const poem = taskCard(list, '背一首古诗');
   // The copy brings name, kind and detail; executor, end time and checker are chosen again.
   await poem.getByRole('button', { name: '复制' }).click();
   const form = front(page);
@@ -92,13 +103,6 @@ test('a parent copies, deletes and filters the schedule he created', async ({ pa
   await page.getByRole('button', { name: '删除', exact: true }).last().click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(taskCard(list, '整理玩具')).toHaveCount(0);
-
-  await list.locator('.list-filter-bar').getByText('状态').click();
-  await pick(page, '已完成');
-  await expect(list.locator('.list-filter-bar')).toContainText('已完成');
-  await expect(taskCard(list, '洗碗')).toBeVisible();
-  await expect(taskCard(list, '背一首古诗')).toHaveCount(0);
-  for (const text of await list.locator('.adm-card').allInnerTexts()) expect(text).toContain('已完成');
 });
 
 test("a child's own schedule offers the submission; a parent sees the children's fixed habits", async ({ page }) => {

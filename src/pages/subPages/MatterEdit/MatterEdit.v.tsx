@@ -9,6 +9,7 @@ import { readVM, useVM } from '../../../comm/provider/registry';
 import { type JsonMap, useUserBaseInfo } from '../../../comm/provider/signedInUser';
 import { Utils } from '../../../comm/Utils';
 import { ButtonPrimary } from '../../../widgets/comm/ButtonPrimary';
+import { type IconGroup, iconGroupsOf } from '../../../widgets/comm/IconGroups';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
 import { showDatePicker } from '../../../widgets/comm/pickersExtend/showDatePicker';
 import { showSinglePicker } from '../../../widgets/comm/pickersExtend/showSinglePicker';
@@ -26,7 +27,7 @@ import {
   signedInPick,
 } from './MatterEdit.form';
 import { MatterEditVM } from './MatterEdit.vm';
-import { type IconGroup, IconsUI, iconGroupsOf, tappedIcon } from './TaskIcomItem';
+import { IconsUI, tappedIcon } from './TaskIcomItem';
 
 type MemberField = 'executor' | 'checker';
 
