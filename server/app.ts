@@ -8,6 +8,7 @@ import { clockTestRoutes } from './clock.ts';
 import { countDownDayRoutes } from './countDownDays.ts';
 import { notFound } from './envelope.ts';
 import { familyRoutes } from './familyApi.ts';
+import { habitSaveRoutes } from './habitSaves.ts';
 import { homeApi } from './home.ts';
 import { ledgerApi, ledgerTestRoutes } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
@@ -29,6 +30,7 @@ import { socialRoutes } from './socialLogin.ts';
 import { StandInState } from './state.ts';
 import { serveClient } from './static.ts';
 import { taskApi } from './taskApi.ts';
+import { templateRoutes } from './templates.ts';
 import { testRoutes } from './testRoutes.ts';
 import { AVATAR_PATH, userProfileRoutes } from './userProfile.ts';
 
@@ -61,6 +63,8 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', settingsRoutes(members));
   app.route('/', homeApi(state, members));
   app.route('/', taskApi(state, members));
+  app.route('/', templateRoutes(members));
+  app.route('/', habitSaveRoutes(state, members));
   app.route('/', messagesApi(state, members));
   app.route('/', countDownDayRoutes(state, members));
   app.route('/', minuteTimerRoutes(state, members));

@@ -10,7 +10,9 @@ import { CountDownCreateVM } from './pages/subPages/CountDownCreate/CountDownCre
 import { CountDownListVM } from './pages/subPages/CountDownList/CountDownList.vm';
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
+import { HabitDayEditVM } from './pages/subPages/HabitDayEdit/HabitDayEdit.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
+import { HabitFixedEditVM } from './pages/subPages/HabitFixedEdit/HabitFixedEdit.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
 import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { MatterIngListVM } from './pages/subPages/MatterIngList/MatterIngList.vm';
@@ -21,6 +23,7 @@ import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/Address
 import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
 import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
+import { TempsListVM } from './pages/subPages/TempsList/tempsList.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
 let done = false;
@@ -50,4 +53,7 @@ export function registerViewModels(): void {
   register(AddressListVM, () => new AddressListVM());
   register(AddressUpdateVM, () => new AddressUpdateVM());
   register(MatterEditVM, () => new MatterEditVM());
+  register(TempsListVM, () => new TempsListVM());
+  register(HabitDayEditVM, () => new HabitDayEditVM());
+  register(HabitFixedEditVM, () => new HabitFixedEditVM());
 }
