@@ -64,7 +64,6 @@ const daily: Record<string, Template[]> = {
       habitType: 'CLOCK_IN',
       templateLabel: '运动',
       habitLabel: '运动',
-      repeatInterval: '3',
       templateRemark: UNSAFE_REMARK,
     },
   ],

@@ -14,6 +14,7 @@ import { ReadmeTaskCreate } from '../../../widgets/comm/dialog/readme/ReadmeTask
 import { ReadmeTaskCreate2 } from '../../../widgets/comm/dialog/readme/ReadmeTaskCreate2';
 import { readmeTaskCreateData } from '../../../widgets/comm/dialog/readme/readmeScores';
 import { type IconGroup, iconGroupsOf } from '../../../widgets/comm/IconGroups';
+import { LabelGroup } from '../../../widgets/comm/LabelGroup';
 import { showSinglePicker } from '../../../widgets/comm/pickersExtend/showSinglePicker';
 import { RadioGroup } from '../../../widgets/comm/RadioGroup';
 import type { StepFormInstance as FormInstance } from '../../../widgets/comm/TwoStepForm';
@@ -22,7 +23,7 @@ import { CountDownCreateVM } from '../CountDownCreate/CountDownCreate.vm';
 import type { MemberPick } from '../MatterEdit/MatterEdit.form';
 import { MatterEditVM } from '../MatterEdit/MatterEdit.vm';
 import { IconsUI } from '../MatterEdit/TaskIcomItem';
-import { text } from './habitForm';
+import { durationOptions, text } from './habitForm';
 
 /** The members, labels and icon groups of a habit form, loaded once per opening. */
 export function useHabitLists(templateType: string) {
@@ -161,4 +162,26 @@ export function openHabitHelp(step: number): void {
   if (config.singleMatterBaseIntegral === undefined || config.singleMatterBaseIntegral === null) return;
   if (step === 0) ReadmeTaskCreate(readmeTaskCreateData(config));
   else ReadmeTaskCreate2();
+}
+
+/** The duration buttons as a form field ("durationType"). */
+export function DurationField({
+  value,
+  onChange,
+  options,
+  showReward,
+}: {
+  value?: string;
+  onChange?: (name: string) => void;
+  options: readonly JsonMap[];
+  showReward: boolean;
+}) {
+  return (
+    <LabelGroup
+      items={durationOptions(options)}
+      name={value ?? ''}
+      showReward={showReward}
+      onTap={(name) => onChange?.(name)}
+    />
+  );
 }

@@ -6,16 +6,27 @@ import { useRouteArgs } from '../../../comm/mgrs/routeArgs';
 import { readVM, useVM } from '../../../comm/provider/registry';
 import { useUserBaseInfo } from '../../../comm/provider/signedInUser';
 import { ReadmeOverReward } from '../../../widgets/comm/dialog/readme/ReadmeOverReward';
-import { LabelGroup } from '../../../widgets/comm/LabelGroup';
 import { SelectUI } from '../../../widgets/comm/SelectUI';
 import { TwoStepForm } from '../../../widgets/comm/TwoStepForm';
 import { matterEditArgs, signedInPick } from '../MatterEdit/MatterEdit.form';
 import { tappedIcon } from '../MatterEdit/TaskIcomItem';
 import { TempsListVM } from '../TempsList/tempsList.vm';
-import { ChoiceText, HabitBaseStep, openHabitHelp, pickInto, useHabitLists } from './HabitBaseStep';
+import { ChoiceText, DurationField, HabitBaseStep, openHabitHelp, pickInto, useHabitLists } from './HabitBaseStep';
 import { dayBody, dayConfirmRefusal, type HabitDayValues, initialDay, TIMES_PER_WEEK } from './HabitDayEdit.form';
 import { HabitDayEditVM } from './HabitDayEdit.vm';
-import { durationOptions, habitTitle, initialBase, memberIds } from './habitForm';
+import { habitTitle, initialBase, memberIds } from './habitForm';
+
+function TimesPerWeek({ value, onChange }: { value?: string; onChange?: (v: string) => void }) {
+  return (
+    <SelectUI
+      label="每周做"
+      suffix="次任务"
+      curArr={TIMES_PER_WEEK}
+      curShow={value}
+      onChange={(v) => onChange?.(String(v))}
+    />
+  );
+}
 
 const WEEKS = [...Enum.weekType.values()].map((e) => e.txt);
 
@@ -30,7 +41,7 @@ export function HabitDayEditUI() {
   });
   const [icon, setIcon] = useState(start.icon);
   const lists = useHabitLists('DAILY_HABIT');
-  const options = durationOptions(temps.options('HABIT2'));
+  const options = temps.options('HABIT2');
 
   useEffect(() => {
     void readVM(TempsListVM).getOptions({ type: 'HABIT2' });
@@ -60,9 +71,6 @@ export function HabitDayEditUI() {
     return readVM(HabitDayEditVM).creatUpdate(dayBody(args, all, ids, icon, new Date()));
   };
 
-  const repeat = Form.useWatch('repeatInterval', form) ?? start.values.repeatInterval;
-  const duration = Form.useWatch('durationType', form) ?? start.values.durationType;
-
   return (
     <TwoStepForm
       title={habitTitle(args, '日常习惯')}
@@ -81,13 +89,9 @@ export function HabitDayEditUI() {
                 <ChoiceText />
               </Form.Item>
               <Form.Item label="重复方式">
-                <SelectUI
-                  label="每周做"
-                  suffix="次任务"
-                  curArr={TIMES_PER_WEEK}
-                  curShow={repeat}
-                  onChange={(v) => form.setFieldValue('repeatInterval', String(v))}
-                />
+                <Form.Item name="repeatInterval" noStyle>
+                  <TimesPerWeek />
+                </Form.Item>
               </Form.Item>
               <Form.Item
                 label="持续时间"
@@ -97,12 +101,9 @@ export function HabitDayEditUI() {
                   </button>
                 }
               >
-                <LabelGroup
-                  items={options}
-                  name={duration}
-                  showReward
-                  onTap={(name) => form.setFieldValue('durationType', name)}
-                />
+                <Form.Item name="durationType" noStyle>
+                  <DurationField options={options} showReward />
+                </Form.Item>
               </Form.Item>
             </>
           )}

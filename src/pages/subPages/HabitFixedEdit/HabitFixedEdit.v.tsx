@@ -5,13 +5,19 @@ import { useRouteArgs } from '../../../comm/mgrs/routeArgs';
 import { readVM, useVM } from '../../../comm/provider/registry';
 import { useUserBaseInfo } from '../../../comm/provider/signedInUser';
 import { Utils } from '../../../comm/Utils';
-import { LabelGroup } from '../../../widgets/comm/LabelGroup';
 import { showDatePicker } from '../../../widgets/comm/pickersExtend/showDatePicker';
 import { RadioGroup } from '../../../widgets/comm/RadioGroup';
 import { SelectUI } from '../../../widgets/comm/SelectUI';
 import { TwoStepForm } from '../../../widgets/comm/TwoStepForm';
-import { ChoiceText, HabitBaseStep, openHabitHelp, required, useHabitLists } from '../HabitDayEdit/HabitBaseStep';
-import { durationOptions, habitTitle, initialBase, memberIds } from '../HabitDayEdit/habitForm';
+import {
+  ChoiceText,
+  DurationField,
+  HabitBaseStep,
+  openHabitHelp,
+  required,
+  useHabitLists,
+} from '../HabitDayEdit/HabitBaseStep';
+import { habitTitle, initialBase, memberIds } from '../HabitDayEdit/habitForm';
 import { matterEditArgs, signedInPick } from '../MatterEdit/MatterEdit.form';
 import { tappedIcon } from '../MatterEdit/TaskIcomItem';
 import { TempsListVM } from '../TempsList/tempsList.vm';
@@ -41,7 +47,7 @@ export function HabitFixedEditUI() {
   const [icon, setIcon] = useState(start.icon);
   const [repeat, setRepeat] = useState<RepeatChoice>(start.values);
   const lists = useHabitLists('FIXED_HABIT');
-  const options = durationOptions(temps.options('HABIT1'));
+  const options = temps.options('HABIT1');
   const lastDate = useRef<Date | undefined>(undefined);
 
   useEffect(() => {
@@ -88,7 +94,6 @@ export function HabitFixedEditUI() {
   const choose = (type: Exclude<RepeatType, ''>) => (value: string | string[]) =>
     setRepeat(pickRepeat(type, Array.isArray(value) ? value : [value]));
 
-  const duration = Form.useWatch('durationType', form) ?? start.values.durationType;
   const rows = [
     {
       value: 'DAY',
@@ -169,12 +174,9 @@ export function HabitFixedEditUI() {
                 </div>
               </Form.Item>
               <Form.Item label="持续时间">
-                <LabelGroup
-                  items={options}
-                  name={duration}
-                  showReward={false}
-                  onTap={(name) => form.setFieldValue('durationType', name)}
-                />
+                <Form.Item name="durationType" noStyle>
+                  <DurationField options={options} showReward={false} />
+                </Form.Item>
               </Form.Item>
             </>
           )}
