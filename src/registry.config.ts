@@ -9,6 +9,8 @@ import { MessageVM } from './pages/mainTabPages/Message/Message.vm';
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
+import { MeetingCreateVM } from './pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm';
+import { MeetingIndexVM } from './pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
@@ -30,4 +32,6 @@ export function registerViewModels(): void {
   register(DailyNotifyIngListVM, () => new DailyNotifyIngListVM());
   register(CountDownMinutesVM, () => new CountDownMinutesVM());
   register(QrScannerVM, () => new QrScannerVM());
+  register(MeetingIndexVM, () => new MeetingIndexVM());
+  register(MeetingCreateVM, () => new MeetingCreateVM());
 }

@@ -1,0 +1,13 @@
+// Creating the meeting rule or a one-off meeting; it keeps no state of its own.
+import { ChangeNotifier } from '../../../../comm/ChangeNotifier';
+import { mutatingCall } from '../../../../comm/provider/mutatingCall';
+import type { Consumed } from '../../../../comm/request/answer';
+import type { MeetingTriggerVo } from '../models/MeetingTrigger.vo';
+import { MeetingCreateModel } from './MeetingCreate.m';
+
+export class MeetingCreateVM extends ChangeNotifier {
+  /** True when the rule or the meeting was created. */
+  createMeeting(trigger: MeetingTriggerVo): Promise<boolean | Consumed> {
+    return mutatingCall(() => MeetingCreateModel.createMeeting(trigger));
+  }
+}
