@@ -11,8 +11,9 @@ import {
 } from './baseData.ts';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
+import { integralStatistics } from './ledgerStore.ts';
 import { familyOf, type MemberStore, membersOf } from './memberStore.ts';
-import type { Scenario } from './state.ts';
+import type { Scenario, StandInState } from './state.ts';
 import { familyMap, memberMap, userMap } from './users.ts';
 
 const NOT_FOUND = 1008001000;
@@ -37,18 +38,20 @@ function versionAnswer(scenario: Scenario | null): Record<string, unknown> {
   };
 }
 
-export function baseCalls(store: () => MemberStore, scenario: () => Scenario | null = () => null): Hono<AuthEnv> {
+export function baseCalls(store: () => MemberStore, state: StandInState): Hono<AuthEnv> {
   const routes = new Hono<AuthEnv>();
   const auth = bearerAuth(store);
 
-  routes.get('/app-api/member/app/version/latest', auth, (c) => ok(c, versionAnswer(scenario())));
+  routes.get('/app-api/member/app/version/latest', auth, (c) => ok(c, versionAnswer(state.data.scenario)));
 
   routes.get('/app-api/member/user/get', auth, (c) => ok(c, userMap(c.get('user'))));
 
   routes.get('/app-api/member/family/app/index-info', auth, (c) => {
     const user = c.get('user');
     const family = familyOf(store(), user);
-    return ok(c, family ? familyMap(family, membersOf(store(), family.id)) : null);
+    if (!family) return ok(c, null);
+    const points = integralStatistics(state, family.id).remainIntegral;
+    return ok(c, familyMap(family, membersOf(store(), family.id), points));
   });
 
   routes.get('/app-api/member/family/app/members', auth, (c) => {

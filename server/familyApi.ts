@@ -50,7 +50,6 @@ export function familyRoutes(store: () => MemberStore): Hono<AuthEnv> {
       slogan,
       avatar: text(body.avatar),
       headingCode: newCode(current),
-      remainIntegral: 0,
     };
     current.families.push(family);
     Object.assign(user, { familyId: family.id, captain: true, ...role });

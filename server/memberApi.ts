@@ -10,9 +10,6 @@ export function memberApi(state: StandInState, settings: AuthSettings = readAuth
   const store = () => memberStore(state, settings);
   const api = new Hono();
   api.route('/app-api/member/auth', authRoutes(store));
-  api.route(
-    '/',
-    baseCalls(store, () => state.data.scenario),
-  );
+  api.route('/', baseCalls(store, state));
   return api;
 }

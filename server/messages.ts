@@ -3,12 +3,8 @@ import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
 import { ok } from './envelope.ts';
 import { homeStore } from './homeStore.ts';
 import type { MemberStore } from './memberStore.ts';
+import { pageOf } from './paging.ts';
 import type { StandInState } from './state.ts';
-
-const pageArg = (text: string | undefined, fallback: number) => {
-  const n = Number(text);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
 
 /** The signed-in member's messages: pages by type, unread counts, read marks. */
 export function messagesApi(state: StandInState, store: () => MemberStore): Hono<AuthEnv> {
@@ -30,14 +26,14 @@ export function messagesApi(state: StandInState, store: () => MemberStore): Hono
   });
 
   routes.get('/app-api/member/message/page', auth, (c) => {
-    const pageNo = pageArg(c.req.query('pageNo'), 1);
-    const pageSize = Math.min(100, pageArg(c.req.query('pageSize'), 10));
     const type = c.req.query('type');
     const rows = mine(c.get('user').id)
       .filter((m) => type === undefined || type === '' || m.type === type)
       .sort((a, b) => b.createTime - a.createTime);
-    const list = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(({ userId: _, type: __, ...m }) => m);
-    return ok(c, { list, total: rows.length });
+    return ok(
+      c,
+      pageOf(c, rows, ({ userId: _, type: __, ...m }) => m),
+    );
   });
 
   routes.post('/app-api/member/message/read-mark', auth, async (c) => {

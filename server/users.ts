@@ -23,16 +23,13 @@ export interface Family {
   avatar: string;
   slogan: string;
   headingCode: string;
-  remainIntegral: number;
 }
 
 /** Local midnight in China, where the family lives, in epoch milliseconds; the month counts from 1. */
 export const chinaMidnight = (y: number, m: number, d: number): number => Date.UTC(y, m - 1, d) - 8 * 3_600_000;
 
 export function seedFamilies(): Family[] {
-  return [
-    { id: 1, name: '幸福一家', avatar: '', slogan: '相亲相爱，一起成长', headingCode: '202612', remainIntegral: 1200 },
-  ];
+  return [{ id: 1, name: '幸福一家', avatar: '', slogan: '相亲相爱，一起成长', headingCode: '202612' }];
 }
 
 /** A member with the fields given; the others as for someone who has just registered and joined no family. */
@@ -115,6 +112,7 @@ export function memberMap(user: User): Record<string, unknown> {
   return { id, username, avatar, familyRole, captain, mobile, familyRoleType };
 }
 
-export function familyMap(family: Family, members: User[]): Record<string, unknown> {
-  return { ...family, memberCount: members.length };
+/** The family record; its remaining points are those of its points ledger. */
+export function familyMap(family: Family, members: User[], remainIntegral: number): Record<string, unknown> {
+  return { ...family, memberCount: members.length, remainIntegral };
 }

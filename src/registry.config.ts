@@ -12,6 +12,7 @@ import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
 import { MeetingCreateVM } from './pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm';
 import { MeetingIndexVM } from './pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
+import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
@@ -32,6 +33,7 @@ export function registerViewModels(): void {
   register(DailyNotifyIngListVM, () => new DailyNotifyIngListVM());
   register(CountDownMinutesVM, () => new CountDownMinutesVM());
   register(QrScannerVM, () => new QrScannerVM());
+  register(MatterEditVM, () => new MatterEditVM());
   register(MeetingIndexVM, () => new MeetingIndexVM());
   register(MeetingCreateVM, () => new MeetingCreateVM());
 }

@@ -91,7 +91,7 @@ async function signIn(): Promise<void> {
   const login = await Request.fetchHttp(
     '/app-api/member/auth/sms-login',
     { username: '', mobile: '13800000001', code: CODE, client: 'FAMILY_APP' },
-    { reqType: 'post' },
+    { reqType: 'post', secretKeys: ['code'] },
   );
   if (!isEnvelope(login) || !isTokenRecord(login.data)) throw new Error(`sign-in failed ${JSON.stringify(login)}`);
   GlobalMgr.setToken(login.data);

@@ -6,7 +6,7 @@ type Answer = number[] | undefined | Error;
 /** A list whose pages answer from a script; a page that is a promise waits for the test to settle it. */
 class ScriptedList extends BaseListContentVM<number> {
   asked: number[] = [];
-  constructor(private readonly pages: Record<number, Answer | Promise<Answer>>) {
+  constructor(readonly pages: Record<number, Answer | Promise<Answer>>) {
     super();
   }
   async fetchListData(_params: ListQuery, pageNo: number): Promise<number[] | undefined> {
@@ -38,27 +38,67 @@ describe('BaseListContentVM.handleRefresh', () => {
   it('keeps the rows and sets failed when a later refresh fails', async () => {
     const vm = new ScriptedList({ 1: rows(10) });
     await vm.handleRefresh();
-    (vm as unknown as { pages: Record<number, Answer> }).pages[1] = new Error('down');
+    vm.pages[1] = new Error('down');
     await vm.handleRefresh();
     expect(vm.items).toHaveLength(10);
     expect(vm.status).toBe(ListContentStatus.failed);
     expect(vm.refreshController.lastRefresh).toEqual({ success: false, noMore: false });
   });
 
-  it('touches neither indicator when silent', async () => {
-    const vm = new ScriptedList({ 1: rows(3) });
+  it('finishes no indicator when silent, but a silent first page starts the end of the list afresh', async () => {
+    // Read to the end: page 2 is short, so the list says there is no more.
+    const vm = new ScriptedList({ 1: rows(10), 2: rows(4, 10) });
+    await vm.handleRefresh();
+    await vm.handleLoadMore();
+    expect(vm.refreshController.endState()).toBe('noMore');
     const finishRefresh = vi.spyOn(vm.refreshController, 'finishRefresh');
-    const resetLoad = vi.spyOn(vm.refreshController, 'resetLoadState');
-    await vm.handleRefresh({ silent: true });
+    // Another type of messages, or the same one again, shows page 1: more can be loaded again.
+    await vm.handleRefresh({ params: { type: 'OTHER' }, silent: true });
     expect(finishRefresh).not.toHaveBeenCalled();
-    expect(resetLoad).not.toHaveBeenCalled();
-    expect(vm.items).toHaveLength(3);
+    expect(vm.items).toHaveLength(10);
+    expect(vm.refreshController.endState()).toBe('idle');
+    await vm.handleLoadMore();
+    expect(vm.items).toHaveLength(14);
+  });
+
+  it.each<[string, Answer]>([
+    ['fails', new Error('down')],
+    ['is consumed', undefined],
+  ])(
+    'a pull-down that %s leaves page number and rows, so the next load-more asks the next page',
+    async (_c, answer) => {
+      const vm = new ScriptedList({ 1: rows(10), 2: rows(10, 10), 3: rows(10, 20) });
+      await vm.handleRefresh();
+      await vm.handleLoadMore();
+      vm.pages[1] = answer;
+      await vm.handleRefresh();
+      expect(vm.pageNo).toBe(2);
+      await vm.handleLoadMore();
+      expect(vm.asked).toEqual([1, 2, 1, 3]);
+      expect(vm.items).toEqual(rows(30));
+    },
+  );
+
+  it('counts a load-more begun before a pull-down that then fails', async () => {
+    let answerPage2: (rows: number[]) => void = () => {};
+    const page2 = new Promise<Answer>((resolve) => {
+      answerPage2 = resolve;
+    });
+    const vm = new ScriptedList({ 1: rows(10), 2: page2 });
+    await vm.handleRefresh();
+    const loading = vm.handleLoadMore();
+    vm.pages[1] = new Error('down');
+    await vm.handleRefresh();
+    answerPage2(rows(10, 10));
+    await loading;
+    expect(vm.items).toEqual(rows(20));
+    expect(vm.pageNo).toBe(2);
   });
 
   it('settles the indicator and keeps the rows when the fetch is consumed', async () => {
     const vm = new ScriptedList({ 1: rows(10) });
     await vm.handleRefresh();
-    (vm as unknown as { pages: Record<number, Answer> }).pages[1] = undefined;
+    vm.pages[1] = undefined;
     vm.refreshController.refreshing = true;
     await vm.handleRefresh();
     expect(vm.refreshController.refreshing).toBe(false);
@@ -129,5 +169,49 @@ describe('BaseListContentVM.handleLoadMore', () => {
     answer(rows(2));
     await refreshing;
     expect(notify).not.toHaveBeenCalled();
+  });
+});
+
+describe('RefreshController.endState', () => {
+  it.each<[string, (vm: ScriptedList) => Promise<void> | void, string]>([
+    ['a full first page', async (vm) => vm.handleRefresh(), 'idle'],
+    [
+      'a short first page',
+      async (vm) => {
+        vm.pages[1] = rows(3);
+        await vm.handleRefresh();
+      },
+      'noMore',
+    ],
+    [
+      'a load-more on its way',
+      async (vm) => {
+        await vm.handleRefresh();
+        vm.pages[2] = new Promise(() => {});
+        void vm.handleLoadMore();
+      },
+      'loading',
+    ],
+    [
+      'a failed load-more',
+      async (vm) => {
+        await vm.handleRefresh();
+        await vm.handleLoadMore();
+      },
+      'failed',
+    ],
+    [
+      'a retry after a failed load-more',
+      async (vm) => {
+        await vm.handleRefresh();
+        await vm.handleLoadMore();
+        vm.refreshController.resetLoadState();
+      },
+      'idle',
+    ],
+  ])('%s', async (_c, act, state) => {
+    const vm = new ScriptedList({ 1: rows(10), 2: new Error('down') });
+    await act(vm);
+    expect(vm.refreshController.endState()).toBe(state);
   });
 });

@@ -9,6 +9,9 @@ export enum ListContentStatus {
   emptyData = 'emptyData',
 }
 
+/** What the end of a paged list tells the user: more to come, loading, waiting for a retry, or the end. */
+export type LoadEndState = 'idle' | 'loading' | 'failed' | 'noMore';
+
 export interface FinishFlags {
   success?: boolean;
   noMore?: boolean;
@@ -29,6 +32,11 @@ export class RefreshController {
     this.onChange?.();
   }
 
+  beginLoad(): void {
+    this.loading = true;
+    this.onChange?.();
+  }
+
   finishLoad({ success = true, noMore = false }: FinishFlags = {}): void {
     this.loading = false;
     this.lastLoad = { success, noMore };
@@ -46,6 +54,13 @@ export class RefreshController {
     this.lastLoad = undefined;
     this.onChange?.();
   }
+
+  /** The end of the list as the footer shows it, for a list that holds rows. */
+  endState(): LoadEndState {
+    if (this.loading) return 'loading';
+    if (this.lastLoad?.success === false) return 'failed';
+    return (this.lastLoad ?? this.lastRefresh)?.noMore === true ? 'noMore' : 'idle';
+  }
 }
 
 export type ListQuery = Record<string, unknown> | undefined;
@@ -58,7 +73,9 @@ export abstract class BaseListContentVM<T> extends ChangeNotifier {
   items: T[] = [];
   status: ListContentStatus = ListContentStatus.idle;
   readonly refreshController = new RefreshController();
-  /** Moves on at every refresh, so a load-more that started before it is dropped when it answers. */
+  /** The newest refresh begun: an older one that answers later is dropped. */
+  private refreshSeq = 0;
+  /** Moves on whenever a refresh replaces the rows, so a load-more begun before it is dropped when it answers. */
   private generation = 0;
 
   /**
@@ -68,69 +85,73 @@ export abstract class BaseListContentVM<T> extends ChangeNotifier {
   abstract fetchListData(params: ListQuery, pageNo: number, pageSize: number): Promise<T[] | undefined>;
 
   async handleRefresh({ params, silent = false }: { params?: ListQuery; silent?: boolean } = {}): Promise<void> {
-    const generation = ++this.generation;
-    this.pageNo = 1;
+    const seq = ++this.refreshSeq;
+    const c = this.refreshController;
     try {
       const rows = await this.fetchListData(params, 1, PAGE_SIZE);
-      if (generation !== this.generation) return;
+      if (seq !== this.refreshSeq) return;
       if (rows === undefined) {
-        // Consumed: the rows stay, but the indicator must not spin on.
-        if (!silent) this.refreshController.resetRefreshState();
+        // Consumed: page number and rows stay, but the indicator must not spin on.
+        if (!silent) c.resetRefreshState();
         return;
       }
-      if (rows.length === 0) {
-        this.items = [];
-        this.status = ListContentStatus.emptyData;
-        if (!silent) this.refreshController.finishRefresh({ noMore: true });
-      } else {
-        this.items = rows;
-        this.status = ListContentStatus.idle;
-        if (!silent) this.refreshController.finishRefresh({ noMore: this.items.length < PAGE_SIZE });
-      }
+      this.generation += 1;
+      this.pageNo = 1;
+      this.items = rows;
+      this.status = rows.length === 0 ? ListContentStatus.emptyData : ListContentStatus.idle;
+      // The rows are a first page again: what an earlier page said about the end no longer holds.
+      if (silent) c.resetRefreshState();
+      else c.finishRefresh({ noMore: rows.length < PAGE_SIZE });
+      c.resetLoadState();
     } catch (e) {
-      if (generation !== this.generation) return;
+      if (seq !== this.refreshSeq) return;
+      // Page number and rows stay, so the next load-more asks for the page after the last one shown.
       logger.log('handleRefresh err: ', e);
       this.status = ListContentStatus.failed;
-      if (!silent) this.refreshController.finishRefresh({ success: false });
+      if (!silent) {
+        c.finishRefresh({ success: false });
+        c.resetLoadState();
+      }
     }
-    if (!silent) this.refreshController.resetLoadState();
     this.notifyListeners();
   }
 
   async handleLoadMore({ params }: { params?: ListQuery } = {}): Promise<void> {
     const generation = this.generation;
+    const c = this.refreshController;
     this.status = ListContentStatus.idle;
     this.pageNo += 1;
     const asked = this.pageNo;
+    c.beginLoad();
     try {
       const rows = await this.fetchListData(params, asked, PAGE_SIZE);
       if (generation !== this.generation) {
-        // A refresh began meanwhile: these rows belong to the old list.
-        this.refreshController.resetLoadState();
+        // A refresh replaced the rows meanwhile: these rows belong to the old list.
+        c.resetLoadState();
         return;
       }
       if (rows === undefined) {
         // Consumed: ask for the same page next time rather than skipping it.
         this.pageNo = asked - 1;
-        this.refreshController.finishLoad({ success: false });
+        c.finishLoad({ success: false });
       } else if (rows.length === 0) {
         this.pageNo = asked - 1;
-        this.refreshController.finishLoad({ noMore: true });
+        c.finishLoad({ noMore: true });
       } else {
         this.items = [...this.items, ...rows];
-        this.refreshController.finishLoad({ noMore: rows.length < PAGE_SIZE });
+        c.finishLoad({ noMore: rows.length < PAGE_SIZE });
         this.notifyListeners();
       }
       if (rows !== undefined && this.items.length === 0) this.status = ListContentStatus.noMore;
     } catch (e) {
       if (generation !== this.generation) {
-        this.refreshController.resetLoadState();
+        c.resetLoadState();
         return;
       }
       logger.log('handleLoadMore err: ', e);
       this.pageNo = asked - 1;
-      this.refreshController.finishLoad({ success: false });
+      c.finishLoad({ success: false });
     }
-    this.refreshController.resetRefreshState();
+    c.resetRefreshState();
   }
 }

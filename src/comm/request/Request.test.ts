@@ -95,21 +95,23 @@ describe('wire format', () => {
     expect(sent[0]).toMatchObject({ method: 'POST', body: { id: 5 }, query: { id: '5' } });
   });
 
-  it.each([
-    ['/app-api/member/auth/sms-login', { mobile: '13800000001', code: '123456', client: 'FAMILY_APP' }],
-    ['/app-api/member/auth/social-login', { type: 32, code: 'wx-code', state: 's1' }],
-    ['/app-api/member/auth/app/scan-login-code-check', { code: 'T_LOGIN-abc' }],
-    ['/app-api/member/auth/sms-login', { mobile: '13800000001', code: '1', socialCode: 'wx', socialState: 's' }],
-  ])('keeps the one-time codes of %s out of the query string', async (path, params) => {
+  it('keeps the keys a call marks as one-time secrets out of the query, and only those', async () => {
     storeToken();
     const { sent } = server(() => env(0));
-    await Request.fetchHttp(path, params, { reqType: 'post' });
+    const params = { mobile: '13800000001', code: '1', socialCode: 'wx', socialState: 's' };
+    await Request.fetchHttp('/app-api/member/auth/sms-login', params, {
+      reqType: 'post',
+      secretKeys: ['code', 'socialCode'],
+    });
     expect(sent[0]?.body).toEqual(params);
-    expect(sent[0]?.query).not.toHaveProperty('code');
-    expect(sent[0]?.query).not.toHaveProperty('socialCode');
-    expect(Object.keys(sent[0]?.query ?? {}).length).toBe(
-      Object.keys(params).filter((k) => k !== 'code' && k !== 'socialCode').length,
-    );
+    expect(sent[0]?.query).toEqual({ mobile: '13800000001', socialState: 's' });
+  });
+
+  it('sends an ordinary "code" parameter (a family or meeting code) in body and query', async () => {
+    storeToken();
+    const { sent } = server(() => env(0));
+    await Request.fetchHttp('/app-api/task/family-meeting/join', { code: '202612' }, { reqType: 'post' });
+    expect(sent[0]).toMatchObject({ body: { code: '202612' }, query: { code: '202612' } });
   });
 
   it('sends a GET with params as the query and the given Content-Type', async () => {

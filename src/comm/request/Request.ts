@@ -11,16 +11,18 @@ export interface FetchOptions {
   /** "post" sends a POST; anything else a GET. */
   reqType?: string;
   contentType?: string;
+  /**
+   * Keys of a POST that carry a one-time secret (an SMS, WeChat or QR code): sent in the body only, since a query
+   * string ends up in server and proxy logs. Every other key travels in body and query.
+   */
+  secretKeys?: readonly string[];
 }
 
 export type Params = Record<string, unknown>;
 
-/** One-time secrets (an SMS, WeChat or QR code) go in the body only: a query string ends up in server logs. */
-const BODY_ONLY_KEYS: ReadonlySet<string> = new Set(['code', 'socialCode']);
-
-function queryOf(params: Params | undefined): Params | undefined {
+function queryOf(params: Params | undefined, secretKeys: readonly string[] = []): Params | undefined {
   if (!params) return undefined;
-  return Object.fromEntries(Object.entries(params).filter(([key]) => !BODY_ONLY_KEYS.has(key)));
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !secretKeys.includes(key)));
 }
 
 export const Request = {
@@ -39,7 +41,7 @@ export const Request = {
     if (showLoading) Toast.loading();
     const config: AxiosRequestConfig =
       options.reqType === 'post'
-        ? { method: 'post', url: path, data: params, params: queryOf(params), headers, showLoading }
+        ? { method: 'post', url: path, data: params, params: queryOf(params, options.secretKeys), headers, showLoading }
         : { method: 'get', url: path, params, headers, showLoading };
     const rsp = await send(config);
     // The answer interceptor passes on only envelopes and text bodies.

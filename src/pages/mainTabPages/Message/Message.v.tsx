@@ -1,5 +1,5 @@
 // The messages tab: the messages of one type at a time, unread counts, read marks, and the notification hint.
-import { InfiniteScroll, NavBar, PullToRefresh } from 'antd-mobile';
+import { NavBar, PullToRefresh } from 'antd-mobile';
 import { BellOutline, CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
@@ -9,6 +9,7 @@ import { CommBtn } from '../../../widgets/comm/CommBtn';
 import { CommAlertDialog } from '../../../widgets/comm/dialog/CommAlertDialog';
 import { ShowAlertDialog } from '../../../widgets/comm/dialog/ShowAlertDialog';
 import { EmptyDataView } from '../../../widgets/comm/EmptyDataView';
+import { ListFooter } from '../../../widgets/comm/RefreshListView/ListFooter';
 import { MessageVM } from './Message.vm';
 import type { MessageItemVo } from './Message.vo';
 import { MessageContent } from './MessageContent';
@@ -74,10 +75,6 @@ export function PageMessage() {
       { title: '提示', txtStr: '确定要把所有消息标记为已读吗？' },
     );
 
-  const c = vm.refreshController;
-  const last = c.lastLoad ?? c.lastRefresh;
-  const hasMore = vm.items.length > 0 && last?.noMore !== true && c.lastLoad?.success !== false;
-
   return (
     <div className="page main-tab-page" data-testid="page-message">
       <NavBar
@@ -96,7 +93,13 @@ export function PageMessage() {
             {vm.items.map((item, i) => (
               <MessageRow key={item.id ?? `i${i}`} item={item} onTap={() => openMessage(item)} />
             ))}
-            <InfiniteScroll loadMore={() => vm.handleLoadMore({ params: getQuery() })} hasMore={hasMore} />
+            {vm.items.length > 0 && (
+              <ListFooter
+                state={vm.refreshController.endState()}
+                loadMore={() => vm.handleLoadMore({ params: getQuery() })}
+                onRetry={() => vm.refreshController.resetLoadState()}
+              />
+            )}
           </PullToRefresh>
         )}
       </div>

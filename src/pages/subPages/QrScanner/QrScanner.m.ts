@@ -1,4 +1,4 @@
-// The terminal-login calls. The code goes in the body only (the request layer keeps "code" out of the query).
+// The terminal-login calls. The login code is a one-time secret: it goes in the body only.
 import type { Answer, Consumed } from '../../../comm/request/answer';
 import { Request } from '../../../comm/request/Request';
 
@@ -7,7 +7,7 @@ export interface QrCodeParams {
 }
 
 const post = (path: string, params: QrCodeParams): Promise<Answer | Consumed> =>
-  Request.fetchHttp(path, { ...params }, { reqType: 'post' });
+  Request.fetchHttp(path, { ...params }, { reqType: 'post', secretKeys: ['code'] });
 
 export const QrScannerModel = {
   check: (params: QrCodeParams) => post('/app-api/member/auth/app/scan-login-code-check', params),

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChangeNotifier } from '../../../comm/ChangeNotifier';
 import { useWatch } from '../../../comm/provider/useWatch';
@@ -84,19 +84,23 @@ describe('RefreshListView', () => {
     ]);
   });
 
-  it('after a failed page waits for a tap, then asks for the same page again', async () => {
+  it.each<[string, (footer: HTMLElement) => Promise<unknown> | boolean]>([
+    ['a tap on the footer', (footer) => userEvent.setup({ pointerEventsCheck: 0 }).click(footer)],
+    ['a pull-up in the list', () => fireEvent.touchStart(screen.getByText('row 10'))],
+  ])('after a failed page waits, then %s asks for the same page again', async (_c, retry) => {
     restore = reachEndOfList();
     const vm = new FakeListVM(25);
     vm.failPages.add(2);
     render(<Page vm={vm} />);
     await waitFor(() => expect(vm.asked).toHaveLength(2));
     const footer = await screen.findByText('Push to load');
-    await new Promise((r) => setTimeout(r, 300));
+    await new Promise((r) => setTimeout(r, 600));
+    // No loop against a failing server: the list waits for the user.
     expect(vm.asked).toHaveLength(2);
     expect(screen.getAllByText(/^row /)).toHaveLength(10);
 
     vm.failPages.clear();
-    await userEvent.setup({ pointerEventsCheck: 0 }).click(footer);
+    await retry(footer);
     expect(await screen.findByText('暂无更多数据', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(vm.asked.map(([p]) => p.pageNo)).toEqual([1, 2, 2, 3]);
     expect(screen.getAllByText(/^row /)).toHaveLength(25);

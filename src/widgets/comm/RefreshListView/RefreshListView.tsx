@@ -1,8 +1,8 @@
 // The paged list of the task lists: pull down for page 1, reach the end for the next page. It knows nothing of the
 // server: the page hands it a fetch callback and the answer map its view model keeps, and the list merges each
 // answer into the rows it holds.
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { logger } from '../../../comm/logger';
 import { themeColor } from '../../../global.config';
 import { ItemClick } from '../ItemClick';
@@ -11,11 +11,9 @@ import { NullData } from './NullData';
 import {
   beginLoadMore,
   beginRefresh,
-  canLoadMore,
   endLoadMore,
   endRefresh,
   footerState,
-  hasMore,
   initialPaging,
   merge,
   PAGE_SIZE,
@@ -40,9 +38,6 @@ interface Props<Row> {
   emptyView?: ReactNode;
 }
 
-/** How long "加载完成" stays after a load with more to come. */
-const LOADED_MS = 1000;
-
 export function RefreshListView<Row>({
   data,
   fetchList,
@@ -53,10 +48,8 @@ export function RefreshListView<Row>({
 }: Props<Row>) {
   const paging = useRef<PagingState<Row>>(initialPaging<Row>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [justLoaded, setJustLoaded] = useState(false);
   const alive = useRef(true);
   const started = useRef(false);
-  const loadedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fetchRef = useRef(fetchList);
   fetchRef.current = fetchList;
 
@@ -90,7 +83,6 @@ export function RefreshListView<Row>({
     }
     return () => {
       alive.current = false;
-      clearTimeout(loadedTimer.current);
     };
   }, []);
 
@@ -108,11 +100,6 @@ export function RefreshListView<Row>({
     apply(() => begun.state);
     const result = await call(begun.params);
     apply((cur) => endLoadMore(cur, begun.generation, result));
-    if (result !== undefined && result.length > 0 && hasMore(paging.current) && alive.current) {
-      setJustLoaded(true);
-      clearTimeout(loadedTimer.current);
-      loadedTimer.current = setTimeout(() => setJustLoaded(false), LOADED_MS);
-    }
   };
 
   const tap = (i: number) => {
@@ -138,11 +125,7 @@ export function RefreshListView<Row>({
                 {row === undefined ? '-' : itemBuilder(row, i)}
               </ItemClick>
             ))}
-        <InfiniteScroll loadMore={loadMore} hasMore={canLoadMore(s)} style={{ padding: 0 }}>
-          {empty ? null : (
-            <ListFooter state={footerState(s)} justLoaded={justLoaded} onRetry={() => apply(retryLoad)} />
-          )}
-        </InfiniteScroll>
+        {empty ? null : <ListFooter state={footerState(s)} loadMore={loadMore} onRetry={() => apply(retryLoad)} />}
       </PullToRefresh>
     </div>
   );

@@ -35,7 +35,7 @@ type Step =
   | { more: Answer; drawFirst: true }
   | { redraw: true }
   | { retry: true }
-  | { moreAcrossRefresh: Answer; refresh: Answer };
+  | { moreAcrossRefresh: Answer; refresh: Answer | 'none' };
 
 /** Drives the list as the view does: the view model stores and notifies (a draw), then the fetch resolves (a draw). */
 function run(steps: Step[]) {
@@ -53,8 +53,9 @@ function run(steps: Step[]) {
       s = more.state;
       const fresh = beginRefresh(s);
       s = fresh.state;
-      store(step.refresh, true);
-      s = merge(endRefresh(s, step.refresh.list), data);
+      if (step.refresh !== 'none') store(step.refresh, true);
+      s = merge(endRefresh(s, step.refresh === 'none' ? undefined : step.refresh.list), data);
+      store(step.moreAcrossRefresh, false);
       s = merge(endLoadMore(s, more.generation, step.moreAcrossRefresh.list), data);
     } else if ('data' in step) {
       data = step.data;
@@ -179,6 +180,32 @@ const cases: Case[] = [
     asked: [2, 'none', 2],
     footer: 'idle',
     canLoad: true,
+  },
+  {
+    name: 'a failed or consumed pull-down after three pages leaves page and rows: the next load-more asks page 4',
+    steps: [
+      { refresh: page(1, 10, 40) },
+      { more: page(11, 10, 40) },
+      { more: page(21, 10, 40) },
+      { refresh: 'none' },
+      { more: page(31, 10, 40) },
+    ],
+    shown: range(1, 40),
+    asked: [2, 3, 4],
+    footer: 'noMore',
+    canLoad: false,
+  },
+  {
+    name: 'a load-more begun before a pull-down that fails still counts its page',
+    steps: [
+      { refresh: page(1, 10, 25) },
+      { moreAcrossRefresh: page(11, 10, 25), refresh: 'none' },
+      { more: page(21, 5, 25) },
+    ],
+    shown: range(1, 25),
+    asked: [3],
+    footer: 'noMore',
+    canLoad: false,
   },
   {
     name: 'a failed load-more waits for a retry, and drawing again does not lift the wait',

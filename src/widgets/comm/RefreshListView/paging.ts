@@ -1,5 +1,6 @@
 // How the paged list merges the answers its page hands it and decides which page to ask for next. No React here:
 // the list view keeps one of these states and redraws from it.
+import type { LoadEndState } from '../../../comm/provider/BaseListContentVM';
 
 export const PAGE_SIZE = 10;
 
@@ -79,22 +80,28 @@ export function merge<Row>(s: PagingState<Row>, data: RefreshListData<Row> | nul
     next = { ...next, showCount: next.rows.length };
     // A new first page starts the paging again; the held one drawn anew leaves a waiting load-more its page.
     if (fresh) next = resetLoadState({ ...next, pageNo: 1 });
+    // Replaced rows: a load-more still waiting belongs to the old list.
+    if (fresh && !isLoadMore) next = { ...next, generation: next.generation + 1 };
   }
   const total = data?.total;
   return { ...next, total: typeof total === 'number' && Number.isFinite(total) ? total : 0 };
 }
 
 /** Whether the list holds fewer rows than the server has. */
-export const hasMore = (s: PagingState<unknown>): boolean => s.total > 0 && s.showCount < s.total && !s.ended;
+const hasMore = (s: PagingState<unknown>): boolean => s.total > 0 && s.showCount < s.total && !s.ended;
 
 /** Whether reaching the end of the list asks for the next page (after a failure, only a tap or a refresh does). */
 export const canLoadMore = (s: PagingState<unknown>): boolean => !s.failed && hasMore(s);
 
-/** A pull-down: always page 1, and a load-more still waiting belongs to the old list. */
+/**
+ * A pull-down asks for page 1. Nothing changes before it answers: a pull-down that fails or is consumed leaves the
+ * page number, the rows and a waiting load-more as they were.
+ */
 export function beginRefresh<Row>(s: PagingState<Row>): { state: PagingState<Row>; params: PageParams } {
-  return { state: { ...s, pageNo: 1, generation: s.generation + 1 }, params: params(1) };
+  return { state: s, params: params(1) };
 }
 
+/** The rows themselves arrive with the page's new answer map (see merge); the result only sets the count shown. */
 export function endRefresh<Row>(s: PagingState<Row>, result: readonly unknown[] | undefined): PagingState<Row> {
   if (result === undefined) return s;
   return resetLoadState({ ...s, isLoadMore: false, showCount: Math.min(result.length, PAGE_SIZE) });
@@ -125,7 +132,7 @@ export function endLoadMore<Row>(
 /** Lets the end of the list ask again after a failed load-more. */
 export const retryLoad = <Row>(s: PagingState<Row>): PagingState<Row> => ({ ...s, failed: false });
 
-export type FooterState = 'idle' | 'loading' | 'failed' | 'noMore';
+export type FooterState = LoadEndState;
 
 export function footerState(s: PagingState<unknown>): FooterState {
   if (s.loading) return 'loading';
