@@ -7,6 +7,7 @@ import { notFound } from './envelope.ts';
 import { familyRoutes } from './familyApi.ts';
 import { homeApi } from './home.ts';
 import { ledgerApi } from './ledgerApi.ts';
+import { meetingApi } from './meetingApi.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
@@ -44,6 +45,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', settingsRoutes(members));
   app.route('/', homeApi(state, members));
   app.route('/', messagesApi(state, members));
+  app.route('/', meetingApi(state, members));
   app.route('/', ledgerApi(state, members));
   app.route('/infos2', agreementRoutes());
   app.get('/share/index.html', sharePage);

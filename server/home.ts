@@ -15,7 +15,7 @@ const intQuery = (text: string | undefined): number | undefined => {
   return text !== undefined && text !== '' && Number.isInteger(n) ? n : undefined;
 };
 
-/** The home tab's calls: today's tasks and their actions, the wishes, the summary values, the meeting flag. */
+/** The home tab's calls: today's tasks and their actions, the wishes, the summary values. */
 export function homeApi(state: StandInState, store: () => MemberStore): Hono<AuthEnv> {
   const routes = new Hono<AuthEnv>();
   const auth = bearerAuth(store);
@@ -41,7 +41,6 @@ export function homeApi(state: StandInState, store: () => MemberStore): Hono<Aut
   routes.get('/app-api/task/index-or-common/today-complete-task-num', auth, (c) =>
     ok(c, { completeTaskNum: 3, earnedPoint: 25 }),
   );
-  routes.get('/app-api/task/family-meeting/today-has-meeting', auth, (c) => ok(c, inFamily(c)));
 
   routes.get('/app-api/task/index-or-common/task-notify', auth, (c) => {
     const taskId = intQuery(c.req.query('taskId'));
