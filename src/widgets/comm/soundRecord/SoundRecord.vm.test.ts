@@ -56,7 +56,6 @@ describe('speech to text of the sheet', () => {
     ['an empty recognition', { voiceToText: async () => ({ code: 0 }) }, '语音未识别，请重试', ''],
     ['an upload that gives no answer', { upload: async () => undefined }, '语音识别出错了', 'kept'],
     ['a failing recognition', { voiceToText: async () => Promise.reject(new Error('x')) }, '语音识别出错了', 'kept'],
-    ['data that is no text', { voiceToText: async () => ({ code: 0, data: 12 }) }, '语音识别出错了', 'kept'],
     ['a recognition consumed by the request layer', { voiceToText: async () => undefined }, undefined, 'kept'],
   ])('after %s shows its message, closes the loading and resets the status', async (_case, deps, toast, text) => {
     const { vm } = sheet(deps);

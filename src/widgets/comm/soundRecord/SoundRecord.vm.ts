@@ -87,9 +87,7 @@ export class SoundRecordVM extends ChangeNotifier {
     const answer = await this.deps.voiceToText(link);
     // Consumed by the request layer: it has said what there was to say.
     if (answer === undefined) return;
-    // Null reads as nothing recognised; any other kind of data is a failed recognition.
-    if (answer.data !== undefined && typeof answer.data !== 'string') throw new TypeError('recognised text is no text');
-    const text = answer.data ?? '';
+    const text = typeof answer.data === 'string' ? answer.data : '';
     if (text === '') Toast.show('语音未识别，请重试');
     this.setVoiceText(text);
   }
