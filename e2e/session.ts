@@ -3,8 +3,8 @@ import { smsCode } from './standInServer';
 
 const LOGIN_SCENE = 1;
 
-/** Signs a seeded user in through the stand-in's API and stores the token as the app does after a login. */
-export async function storeSignedInToken(page: Page, mobile: string): Promise<void> {
+/** Signs a seeded user in through the stand-in's API; the answer is the token record. */
+export async function apiSignIn(page: Page, mobile: string): Promise<Record<string, unknown>> {
   const api = page.request;
   await api.post('/app-api/member/auth/send-sms-code', { data: { mobile, scene: LOGIN_SCENE } });
   const rsp = await api.post('/app-api/member/auth/sms-login', {
@@ -12,11 +12,17 @@ export async function storeSignedInToken(page: Page, mobile: string): Promise<vo
   });
   const body = (await rsp.json()) as { code: number; data: Record<string, unknown> };
   if (body.code !== 0) throw new Error(`sign-in of ${mobile} failed: ${JSON.stringify(body)}`);
+  return body.data;
+}
+
+/** Signs a seeded user in through the stand-in's API and stores the token as the app does after a login. */
+export async function storeSignedInToken(page: Page, mobile: string): Promise<void> {
+  const record = await apiSignIn(page, mobile);
   await page.evaluate((record) => {
     const hooks = (window as unknown as { __morivelTest: { LocalStorage: { setData(k: string, v: unknown): void } } })
       .__morivelTest;
     hooks.LocalStorage.setData('token_kestrofam_prod', { ...record, curExTime: record.expiresTime });
-  }, body.data);
+  }, record);
 }
 
 /** Switches a stand-in scenario for the rest of the test. */

@@ -7,5 +7,6 @@ export function installTestHooks(): void {
   if (import.meta.env.MODE !== 'e2e') return;
   // Pages that exist only to show a shared control to the browser tests; loaded on demand.
   const showSwipeRow = () => import('./testSwipeRow').then((m) => m.showSwipeRowPage());
-  Object.assign(window, { __morivelTest: { RoutesMgr, LocalStorage, lifecycle, showSwipeRow } });
+  const showMeetingControls = () => import('./testMeetingControls').then((m) => m.showMeetingControlsPage());
+  Object.assign(window, { __morivelTest: { RoutesMgr, LocalStorage, lifecycle, showSwipeRow, showMeetingControls } });
 }
