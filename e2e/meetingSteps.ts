@@ -1,21 +1,16 @@
 import type { Page } from '@playwright/test';
-import { apiSignIn } from './session';
+import { apiCall, apiSignIn } from './session';
 
 /** Until the meeting pages exist, today's one-off meeting of 幸福一家 is made through the stand-in's API (as 妈妈). */
 export async function createTodaysMeeting(page: Page): Promise<void> {
   const { accessToken } = await apiSignIn(page, '13800000002');
-  const rsp = await page.request.post('/app-api/task/family-meeting/create-family-meeting-trigger', {
-    headers: { Authorization: `Bearer ${String(accessToken)}` },
-    data: {
-      id: null,
-      participantIdList: [1, 2, 3],
-      emceeId: 1,
-      recordUserId: 2,
-      disciplineUserId: 3,
-      repeatType: 'ONLY_ONE',
-      repeatIntervalList: null,
-    },
+  await apiCall(page, accessToken, '/app-api/task/family-meeting/create-family-meeting-trigger', {
+    id: null,
+    participantIdList: [1, 2, 3],
+    emceeId: 1,
+    recordUserId: 2,
+    disciplineUserId: 3,
+    repeatType: 'ONLY_ONE',
+    repeatIntervalList: null,
   });
-  const body = (await rsp.json()) as { code: number; msg: string };
-  if (body.code !== 0) throw new Error(`today's meeting was refused: ${body.msg}`);
 }

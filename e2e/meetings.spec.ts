@@ -11,7 +11,7 @@ test("a parent sees the meeting tile's dot once today has a meeting", async ({ p
   await page.reload();
 
   const tile = page.locator('[data-item-click]').filter({ hasText: '家庭会议' });
-  const dot = tile.getByTestId('round-badge');
+  const dot = tile.getByTestId('menu-item-dot');
   const firstFlag = page.waitForResponse((r) => r.url().includes('/family-meeting/today-has-meeting'));
   await expect(tile).toBeVisible();
   expect(await (await firstFlag).json()).toMatchObject({ code: 0, data: false });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openApp, storeSignedInToken } from './session';
+import { openSignedIn } from './session';
 
 // A 64 by 48 red picture, as a photo the user picks.
 const PHOTO = Buffer.from(
@@ -10,9 +10,7 @@ const PHOTO = Buffer.from(
 test('a picked photo is framed on the crop page, turned, cropped to PNG and uploaded to the store', async ({
   page,
 }) => {
-  await openApp(page);
-  await storeSignedInToken(page, '13800000001');
-  await page.reload();
+  await openSignedIn(page, '13800000001');
   await page.evaluate(() => {
     const hooks = (window as unknown as { __morivelTest: { RoutesMgr: { to(n: string, o: object): void } } })
       .__morivelTest;

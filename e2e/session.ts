@@ -2,27 +2,92 @@ import type { Page } from '@playwright/test';
 import { smsCode } from './standInServer';
 
 const LOGIN_SCENE = 1;
+const REGISTER_SCENE = 4;
 
-/** Signs a seeded user in through the stand-in's API; the answer is the token record. */
-export async function apiSignIn(page: Page, mobile: string): Promise<Record<string, unknown>> {
+type TokenRecord = Record<string, unknown> & { accessToken: string };
+
+async function signInBy(page: Page, path: string, scene: number, data: Record<string, unknown>): Promise<TokenRecord> {
   const api = page.request;
-  await api.post('/app-api/member/auth/send-sms-code', { data: { mobile, scene: LOGIN_SCENE } });
-  const rsp = await api.post('/app-api/member/auth/sms-login', {
-    data: { mobile, code: smsCode, client: 'FAMILY_APP' },
-  });
-  const body = (await rsp.json()) as { code: number; data: Record<string, unknown> };
-  if (body.code !== 0) throw new Error(`sign-in of ${mobile} failed: ${JSON.stringify(body)}`);
+  await api.post('/app-api/member/auth/send-sms-code', { data: { mobile: data.mobile, scene } });
+  const rsp = await api.post(path, { data: { code: smsCode, client: 'FAMILY_APP', ...data } });
+  const body = (await rsp.json()) as { code: number; data: TokenRecord };
+  if (body.code !== 0) throw new Error(`sign-in of ${String(data.mobile)} failed: ${JSON.stringify(body)}`);
   return body.data;
 }
 
+/** Signs a seeded user in through the stand-in's API, for calls the test makes itself. */
+export function apiSignIn(page: Page, mobile: string): Promise<TokenRecord> {
+  return signInBy(page, '/app-api/member/auth/sms-login', LOGIN_SCENE, { mobile });
+}
+
 /** Signs a seeded user in through the stand-in's API and stores the token as the app does after a login. */
-export async function storeSignedInToken(page: Page, mobile: string): Promise<void> {
+export async function storeSignedInToken(page: Page, mobile: string): Promise<TokenRecord> {
   const record = await apiSignIn(page, mobile);
-  await page.evaluate((record) => {
+  await page.evaluate((r) => {
     const hooks = (window as unknown as { __morivelTest: { LocalStorage: { setData(k: string, v: unknown): void } } })
       .__morivelTest;
-    hooks.LocalStorage.setData('token_kestrofam_prod', { ...record, curExTime: record.expiresTime });
+    hooks.LocalStorage.setData('token_kestrofam_prod', { ...r, curExTime: r.expiresTime });
   }, record);
+  return record;
+}
+
+/** Calls the stand-in's API as a signed-in member; throws unless it answers success. */
+export async function apiCall(
+  page: Page,
+  token: string,
+  path: string,
+  data: Record<string, unknown>,
+): Promise<unknown> {
+  const rsp = await page.request.post(path, { data, headers: { Authorization: `Bearer ${token}` } });
+  const body = (await rsp.json()) as { code: number; data: unknown };
+  if (body.code !== 0) throw new Error(`${path} failed: ${JSON.stringify(body)}`);
+  return body.data;
+}
+
+/** A second family, 李家: 李雷 creates it as its grandfather, and a newly registered 小红 joins as a daughter. */
+export async function seedSecondFamily(page: Page): Promise<void> {
+  const li = await signInBy(page, '/app-api/member/auth/sms-login', LOGIN_SCENE, { mobile: '13800000009' });
+  const created = (await apiCall(page, li.accessToken, '/app-api/member/family/app/create', {
+    name: '李家',
+    slogan: '天天向上',
+    avatar: '',
+    familyRole: '爷爷',
+    familyRoleType: 'PARENTS',
+  })) as { headingCode: string };
+  const girl = { username: '小红', mobile: '13900000021' };
+  const hong = await signInBy(page, '/app-api/member/auth/register', REGISTER_SCENE, girl);
+  await apiCall(page, hong.accessToken, '/app-api/member/family/app/join', {
+    headingCode: created.headingCode,
+    familyRole: '女儿',
+    familyRoleType: 'CHILDREN',
+    birthday: '2018-06-01 00:00:00',
+    sex: '女',
+  });
+}
+
+type Fakes = { __morivelFakes: { detectQr(text: string): void; grantWechat(code: string): void } };
+
+/** Puts the test's camera scanner and WeChat in place of the phone's. */
+export async function installFakes(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __morivelTest: { installFakes(): Promise<void> } }).__morivelTest.installFakes(),
+  );
+}
+
+/** The camera sees this code. */
+export async function detectQr(page: Page, text: string): Promise<void> {
+  await page.evaluate((t) => (window as unknown as Fakes).__morivelFakes.detectQr(t), text);
+}
+
+/** WeChat grants the login with this authorisation code, which the stand-in takes as the WeChat account. */
+export async function grantWechat(page: Page, code: string): Promise<void> {
+  await page.evaluate((c) => (window as unknown as Fakes).__morivelFakes.grantWechat(c), code);
+}
+
+/** A terminal shows a login code; `ttlMs` 0 gives one that has already expired. */
+export async function terminalLoginCode(page: Page, ttlMs?: number): Promise<string> {
+  const rsp = await page.request.post('/__test/qr-login-code', { data: ttlMs === undefined ? {} : { ttlMs } });
+  return ((await rsp.json()) as { data: string }).data;
 }
 
 /** Switches a stand-in scenario for the rest of the test. */
@@ -47,4 +112,18 @@ export async function returnToForeground(page: Page): Promise<void> {
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.waitForFunction(() => '__morivelTest' in window);
+}
+
+/** Opens the app signed in as a seeded user, on the main tabs. */
+export async function openSignedIn(page: Page, mobile: string): Promise<TokenRecord> {
+  await openApp(page);
+  const record = await storeSignedInToken(page, mobile);
+  await page.reload();
+  await page.waitForFunction(() => '__morivelTest' in window);
+  return record;
+}
+
+/** Shows one of the four main tabs by its label. */
+export async function openTab(page: Page, label: '主页' | '记录' | '消息' | '我的'): Promise<void> {
+  await page.locator('.main-menu-bar').getByText(label, { exact: true }).click();
 }

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { grantWechat, installFakes, openApp } from './session';
 import { agree, fillWithCode, front, signIn } from './signInSteps';
 
 test('a new user agrees, is offered registration for an unknown mobile, registers and lands on family binding', async ({
@@ -37,4 +38,27 @@ test('a known user signs in by SMS code and lands on the main tabs', async ({ pa
   await signIn(page, '爸爸', '13800000001');
   await expect(front(page).getByTestId('main-menu')).toBeVisible();
   await expect(page.getByText('登录APP')).toBeHidden();
+});
+
+test('a WeChat login of an unbound account binds it by an SMS login', async ({ page }) => {
+  await openApp(page);
+  await installFakes(page);
+  await agree(page);
+  const login = front(page);
+  await login.locator('.adm-checkbox').click();
+  await login.getByRole('img', { name: '微信登录' }).click();
+  await grantWechat(page, 'wx-mama');
+  await expect(page.getByText('此微信未绑定账号，绑定之后才能使用微信登录，请先绑定')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+
+  await expect(login.getByText('绑定账号')).toBeVisible();
+  await fillWithCode(login, '妈妈', '13800000002', { tick: false });
+  await login.getByRole('button', { name: '绑定', exact: true }).click();
+  await expect(page.getByText('绑定微信成功')).toBeVisible();
+  await expect(page.getByTestId('family-info')).toContainText('幸福一家');
+  // From now on this WeChat account signs 妈妈 in.
+  const rsp = await page.request.post('/app-api/member/auth/social-login', {
+    data: { type: 32, code: 'wx-mama', state: 'wechat_app_login', client: 'FAMILY_APP' },
+  });
+  expect(((await rsp.json()) as { code: number }).code).toBe(0);
 });

@@ -1,12 +1,13 @@
 import { Hono } from 'hono';
 import { escapeHtml, page, pageHeaders } from './html.ts';
+import { ownEntry } from './ownEntry.ts';
 
 interface Agreement {
   title: string;
   paragraphs: string[];
 }
 
-const agreements: Record<string, Agreement> = {
+const agreements: Readonly<Record<string, Agreement>> = {
   'user.html': {
     title: '用户协议',
     paragraphs: [
@@ -40,7 +41,7 @@ const agreements: Record<string, Agreement> = {
 export function agreementRoutes(): Hono {
   const routes = new Hono();
   routes.get('/:file', (c) => {
-    const agreement = agreements[c.req.param('file')];
+    const agreement = ownEntry(agreements, c.req.param('file'));
     if (!agreement) return c.notFound();
     const body = [
       `<h1>${escapeHtml(agreement.title)}</h1>`,

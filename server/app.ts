@@ -7,10 +7,12 @@ import { notFound } from './envelope.ts';
 import { familyRoutes } from './familyApi.ts';
 import { homeApi } from './home.ts';
 import { ledgerApi } from './ledgerApi.ts';
+import { apiBodyLimit } from './limits.ts';
 import { meetingApi } from './meetingApi.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
+import { STORE_PATH } from './ossRoutes.ts';
 import { previewPage } from './previewPage.ts';
 import { qrLoginRoutes, qrLoginTestRoutes } from './qrLogin.ts';
 import { scenarios } from './scenarios.ts';
@@ -26,6 +28,8 @@ import { testRoutes } from './testRoutes.ts';
 export function createApp(settings: Settings, state: StandInState = new StandInState()): Hono {
   const app = new Hono();
   app.use(compress());
+  // The object store's form is capped by the store itself.
+  app.use(apiBodyLimit((path) => path === STORE_PATH));
   app.use(scenarios(state));
 
   if (settings.testRoutes) app.route('/__test', testRoutes(state));

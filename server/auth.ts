@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { jsonBody, TOKEN_OVER } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
+import { FIELD_MAX, tooLong } from './limits.ts';
 import type { MemberStore } from './memberStore.ts';
 import { member } from './users.ts';
 
@@ -47,6 +48,8 @@ export function authRoutes(store: () => MemberStore): Hono {
     const current = store();
     const name = typeof username === 'string' ? username.trim() : '';
     if (name === '') return fail(c, USERNAME_MISSING, '用户名不能为空');
+    const refused = tooLong(c, name, FIELD_MAX.username, '姓名');
+    if (refused) return refused;
     if (!isMobile(mobile) || !current.smsCodes.use(mobile, code, SCENE_REGISTER)) {
       return fail(c, SMS_CODE_WRONG, '验证码不正确');
     }

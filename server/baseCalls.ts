@@ -13,14 +13,11 @@ import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
 import { integralStatistics } from './ledgerStore.ts';
 import { familyOf, type MemberStore, membersOf } from './memberStore.ts';
+import { ownEntry } from './ownEntry.ts';
 import type { Scenario, StandInState } from './state.ts';
 import { familyMap, memberMap, userMap } from './users.ts';
 
 const NOT_FOUND = 1008001000;
-
-/** A table entry by a key from the query; keys like "__proto__" find nothing. */
-const entryOf = (table: Record<string, unknown[]>, key: string | undefined): unknown[] =>
-  key !== undefined && Object.hasOwn(table, key) ? (table[key] ?? []) : [];
 
 /** The GET calls several pages share: version, user, family, members, roles, task details and configuration. */
 /**
@@ -79,11 +76,11 @@ export function baseCalls(store: () => MemberStore, state: StandInState): Hono<A
   });
 
   routes.get('/app-api/task/config/cycle-option-config-list', auth, (c) =>
-    ok(c, entryOf(cycleOptions, c.req.query('type'))),
+    ok(c, ownEntry(cycleOptions, c.req.query('type')) ?? []),
   );
 
   routes.get('/app-api/task/config/all-template-label-list', auth, (c) =>
-    ok(c, entryOf(templateLabels, c.req.query('templateType'))),
+    ok(c, ownEntry(templateLabels, c.req.query('templateType')) ?? []),
   );
 
   const detailRoute = (path: string, key: string, table: typeof taskDetails) =>

@@ -93,6 +93,36 @@ export const taskDetails: { familyId: number; detail: Record<string, unknown> }[
       needCheck: false,
     },
   },
+  {
+    familyId: 1,
+    detail: {
+      id: 103,
+      matterName: '每天跳绳',
+      matterType: 'CLOCK_IN',
+      taskStatus: 'RUNNING',
+      sourceType: 'DAILY_HABIT',
+      executeUserName: '小明',
+      checkUserName: '爸爸',
+      baseIntegral: 5,
+      executeDetail: { content: '每次跳绳三百下', templateLabel: '运动' },
+      needCheck: false,
+    },
+  },
+  {
+    familyId: 1,
+    detail: {
+      id: 104,
+      matterName: '准备周末野餐',
+      matterType: 'CLOCK_IN',
+      taskStatus: 'RUNNING',
+      sourceType: 'TODAY_SCHEDULE',
+      executeUserName: '妈妈',
+      checkUserName: '爸爸',
+      baseIntegral: 10,
+      executeDetail: { content: '准备野餐垫、水果和三明治', templateLabel: '家务' },
+      needCheck: false,
+    },
+  },
 ];
 
 export const notifyDetails: { familyId: number; detail: Record<string, unknown> }[] = [

@@ -2,10 +2,10 @@ import { Hono } from 'hono';
 import { familyRoles } from './baseData.ts';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
+import { BAD_PARAM, FIELD_MAX, tooLong } from './limits.ts';
 import type { MemberStore } from './memberStore.ts';
 import { chinaMidnight, type RoleType, type User } from './users.ts';
 
-const BAD_PARAM = 1004002001;
 const HAS_FAMILY = 1004002002;
 const FAMILY_NOT_FOUND = 1004002003;
 
@@ -42,13 +42,19 @@ export function familyRoutes(store: () => MemberStore): Hono<AuthEnv> {
     const role = roleOf(body);
     const name = text(body.name);
     const slogan = text(body.slogan);
-    if (!role || name === '' || slogan === '' || [...slogan].length > 15) return fail(c, BAD_PARAM, '参数不正确');
+    const avatar = text(body.avatar);
+    if (!role || name === '' || slogan === '') return fail(c, BAD_PARAM, '参数不正确');
+    const refused =
+      tooLong(c, name, FIELD_MAX.familyName, '家庭名称') ??
+      tooLong(c, slogan, FIELD_MAX.slogan, '口号') ??
+      tooLong(c, avatar, FIELD_MAX.link, '头像地址');
+    if (refused) return refused;
     const current = store();
     const family = {
       id: Math.max(0, ...current.families.map((f) => f.id)) + 1,
       name,
       slogan,
-      avatar: text(body.avatar),
+      avatar,
       headingCode: newCode(current),
     };
     current.families.push(family);

@@ -2,11 +2,14 @@ import type { MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
 import { type AuthEnv, jsonBody } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
+import { FIELD_MAX, tooLong } from './limits.ts';
 import type { StandInData, StandInState } from './state.ts';
 
 /** A habit's team: who started it, who joined, and the appointment its members stamp. */
 interface Team {
   id: number;
+  /** A habit's team belongs to the family of the habit, and only its members see it. */
+  familyId: number | null;
   habitId: number;
   taskType: HabitKind;
   initiator: string;
@@ -48,29 +51,31 @@ const teamMap = (t: Team) => ({
 /** The habit-team calls the success page and the invitations use. */
 export function habitTeamRoutes(state: StandInState, auth: MiddlewareHandler<AuthEnv>): Hono<AuthEnv> {
   const routes = new Hono<AuthEnv>();
-  const find = (habitId: number, kind: HabitKind) =>
-    teamsOf(state).teams.find((t) => t.habitId === habitId && t.taskType === kind);
+  const find = (habitId: number, kind: HabitKind, familyId: number | null) =>
+    teamsOf(state).teams.find((t) => t.habitId === habitId && t.taskType === kind && t.familyId === familyId);
 
   for (const [segment, kind] of Object.entries(KINDS)) {
     routes.get(`/app-api/task/${segment}/team-task-info`, auth, (c) => {
       const habitId = habitIdOf(c.req.query('habitId'));
       if (habitId === undefined) return fail(c, BAD_PARAMS, 'habitId 不能为空');
-      const team = find(habitId, kind);
+      const team = find(habitId, kind, c.get('user').familyId);
       return ok(c, team ? teamMap(team) : null);
     });
 
     routes.get(`/app-api/task/${segment}/team-appoint`, auth, (c) => {
       const habitId = habitIdOf(c.req.query('habitId'));
       if (habitId === undefined) return fail(c, BAD_PARAMS, 'habitId 不能为空');
-      return ok(c, find(habitId, kind)?.teamAppoint || null);
+      return ok(c, find(habitId, kind, c.get('user').familyId)?.teamAppoint || null);
     });
 
     routes.post(`/app-api/task/${segment}/set-or-update-team-appoint`, auth, async (c) => {
       const body = await jsonBody(c);
       const habitId = habitIdOf(body.habitId);
-      const team = habitId === undefined ? undefined : find(habitId, kind);
+      const team = habitId === undefined ? undefined : find(habitId, kind, c.get('user').familyId);
       if (!team) return fail(c, BAD_PARAMS, '小组不存在');
       if (typeof body.teamAppoint !== 'string') return fail(c, BAD_PARAMS, '约定不能为空');
+      const refused = tooLong(c, body.teamAppoint, FIELD_MAX.teamAppoint, '约定');
+      if (refused) return refused;
       team.teamAppoint = body.teamAppoint;
       return ok(c, true);
     });
@@ -81,13 +86,15 @@ export function habitTeamRoutes(state: StandInState, auth: MiddlewareHandler<Aut
     const taskType = c.req.query('taskType');
     const kind = Object.values(KINDS).find((k) => k === taskType);
     if (habitId === undefined || !kind) return fail(c, BAD_PARAMS, '参数错误');
-    if (!find(habitId, kind)) {
+    const { familyId, username } = c.get('user');
+    if (!find(habitId, kind, familyId)) {
       const store = teamsOf(state);
       store.teams.push({
         id: store.nextId++,
+        familyId,
         habitId,
         taskType: kind,
-        initiator: c.get('user').username,
+        initiator: username,
         participantList: [],
         startTime: Date.now(),
         teamAppoint: '',

@@ -1,28 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { testApp } from './testApp.ts';
+import { type Caller, signedIn, TEST_SMS_CODE, testApp } from './testApp.ts';
 
-const CODE = '246810';
 let app: ReturnType<typeof testApp>;
-let token: string;
-
-async function call(url: string, method = 'GET', body?: unknown) {
-  const res = await app.request(url, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { code: number; data: unknown };
-}
+let call: Caller;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.stubEnv('STANDIN_SMS_CODE', CODE);
+  vi.stubEnv('STANDIN_SMS_CODE', TEST_SMS_CODE);
   app = testApp();
-  const post = (body: unknown) => ({ method: 'POST', body: JSON.stringify(body) });
-  await app.request('/app-api/member/auth/send-sms-code', post({ mobile: '13800000001', scene: 1 }));
-  const res = await app.request('/app-api/member/auth/sms-login', post({ mobile: '13800000001', code: CODE }));
-  token = ((await res.json()) as { data: { accessToken: string } }).data.accessToken;
+  call = await signedIn(app, '13800000001');
 });
 
 describe('home calls', () => {
@@ -59,8 +46,10 @@ describe('home calls', () => {
   });
 
   it('refuses the calls without a token', async () => {
-    token = 'nope';
-    expect((await call('/app-api/member/message/unread-count')).code).toBe(401);
+    const res = await app.request('/app-api/member/message/unread-count', {
+      headers: { Authorization: 'Bearer nope' },
+    });
+    expect(((await res.json()) as { code: number }).code).toBe(401);
   });
 });
 
@@ -85,5 +74,56 @@ describe('messages', () => {
     expect((await call('/app-api/member/message/unread-count')).data).toBe(8);
     expect((await call('/app-api/member/message/read-mark-all', 'POST')).code).toBe(0);
     expect((await call('/app-api/member/message/unread-count')).data).toBe(0);
+  });
+});
+
+describe('home data per family', () => {
+  it.each([
+    ['爸爸', '13800000001'],
+    ['妈妈', '13800000002'],
+    ['小明', '13800000003'],
+  ])('every home row of %s opens its detail', async (_name, mobile) => {
+    call = await signedIn(app, mobile);
+    const rows = (await call('/app-api/task/index-or-common/current-user-exec-info')).data as {
+      taskId: number;
+      taskType: string;
+    }[];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const url =
+        row.taskType === 'DAILY_NOTIFY'
+          ? `/app-api/task/index-or-common/notify-task-detail?id=${row.taskId}`
+          : `/app-api/task/index-or-common/task-detail?taskId=${row.taskId}`;
+      expect([row.taskId, (await call(url)).code]).toEqual([row.taskId, 0]);
+    }
+  });
+
+  it("a new family starts empty and sees nothing of another family's", async () => {
+    // 爸爸 prepares a team for his family's habit first.
+    await call('/app-api/task/team-task/create-team-if-not-exists?habitId=31&taskType=DAILY_HABIT');
+    call = await signedIn(app, '13800000009');
+    const created = await call('/app-api/member/family/app/create', 'POST', {
+      name: '新的一家',
+      slogan: '一起加油',
+      familyRole: '爸爸',
+      familyRoleType: 'PARENTS',
+    });
+    expect(created.code).toBe(0);
+    const answers = await Promise.all(
+      [
+        '/app-api/task/index-or-common/current-user-exec-info',
+        '/app-api/task/index-or-common/family-wish-list',
+        '/app-api/task/family-meeting/today-has-meeting',
+        '/app-api/task/index-or-common/all-wait-for-check-task-num',
+        '/app-api/task/index-or-common/current-week-need-to-do',
+        '/app-api/task/daily-habit/running-task-count',
+        '/app-api/task/index-or-common/today-complete-task-num',
+        '/app-api/task/daily-habit/team-task-info?habitId=31',
+        '/app-api/task/index-or-common/task-detail?taskId=101',
+        '/app-api/task/index-or-common/task-notify?taskId=101',
+        '/app-api/member/message/unread-count',
+      ].map(async (url) => (await call(url)).data),
+    );
+    expect(answers).toEqual([[], [], false, 0, 0, 0, { completeTaskNum: 0, earnedPoint: 0 }, null, null, null, 0]);
   });
 });

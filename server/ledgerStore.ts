@@ -4,6 +4,7 @@
  * family card and the account totals follow what was done. The test reset brings the seed back.
  */
 import { type LedgerSeed, seedLedgers } from './ledgerData.ts';
+import { ownEntry } from './ownEntry.ts';
 import type { StandInData, StandInState } from './state.ts';
 
 /** One entry of the coin account; amount > 0 when coins come in, < 0 when they go out. */
@@ -104,7 +105,7 @@ export function bookAmount(state: StandInState, familyId: number, booking: Amoun
 export function bookIntegral(state: StandInState, familyId: number, booking: IntegralBooking): IntegralEntry {
   const store = ledgers(state);
   const entry = addIntegral(store, familyId, booking);
-  const coin = Object.hasOwn(COIN_FOR_POINTS, entry.type) ? COIN_FOR_POINTS[entry.type] : undefined;
+  const coin = ownEntry(COIN_FOR_POINTS, entry.type);
   if (coin) {
     addAmount(store, familyId, {
       type: coin.type,

@@ -1,16 +1,22 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import type { AuthEnv } from './bearer.ts';
 import { ok } from './envelope.ts';
-import { ObjectStore } from './objectStore.ts';
+import { MAX_STORED_BYTES, ObjectStore } from './objectStore.ts';
 
 /** Statuses a form may ask for with success_action_status; the store answers 204 otherwise. */
 const SUCCESS_STATUSES = new Set([200, 201, 204]);
 const SERVED_TYPES = /^(image|video|audio)\/[a-z0-9.+-]+$/;
 
-function storeError(c: Context, code: string, message: string): Response {
+/** Where the browser form is posted. */
+export const STORE_PATH = '/files';
+/** Room for the form's text fields and multipart framing beside the file. */
+const FORM_FIELDS_MAX = 64 * 1024;
+
+function storeError(c: Context, code: string, message: string, status: 403 | 413 = 403): Response {
   const xml = `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`;
-  return c.body(xml, 403, { 'Content-Type': 'application/xml' });
+  return c.body(xml, status, { 'Content-Type': 'application/xml' });
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -25,7 +31,12 @@ export function ossRoutes(rootSecret: string, auth: MiddlewareHandler<AuthEnv>):
 
   routes.get('/app-api/infra/oss/sts-token', auth, (c) => ok(c, store.issue()));
 
-  routes.post('/files', async (c) => {
+  const formLimit = bodyLimit({
+    maxSize: MAX_STORED_BYTES + FORM_FIELDS_MAX,
+    onError: (c) => storeError(c, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size', 413),
+  });
+
+  routes.post(STORE_PATH, formLimit, async (c) => {
     const body = await c.req.parseBody().catch(() => undefined);
     const file = body?.file;
     // A form field is a text or a file; anything else is no file.

@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import { escapeHtml, page, pageHeaders } from './html.ts';
+import { ownEntry } from './ownEntry.ts';
 
-const labels: Record<string, string> = {
+const labels: Readonly<Record<string, string>> = {
   familyCode: '家庭邀请码',
   habitCode: '习惯邀请码',
   habitType: '习惯类型',
@@ -13,7 +14,7 @@ const labels: Record<string, string> = {
 /** The landing page of an invitation link: it only shows what the link carries, as text. */
 export function sharePage(c: Context): Response {
   const rows = Object.entries(c.req.query())
-    .map(([key, value]) => `<dt>${escapeHtml(labels[key] ?? key)}</dt><dd>${escapeHtml(value)}</dd>`)
+    .map(([key, value]) => `<dt>${escapeHtml(ownEntry(labels, key) ?? key)}</dt><dd>${escapeHtml(value)}</dd>`)
     .join('\n');
   const body = [
     '<h1>邀请您加入</h1>',

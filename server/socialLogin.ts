@@ -1,6 +1,7 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import { type AuthEnv, bearerAuth, isRecord, jsonBody } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
+import { FIELD_MAX } from './limits.ts';
 import type { MemberStore } from './memberStore.ts';
 
 const WECHAT = 32;
@@ -29,7 +30,9 @@ function socialOf(store: MemberStore): SocialData {
   return found;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+/** A code or id the stand-in keeps: a short text, or nothing. */
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' && value.length <= FIELD_MAX.token ? value : undefined;
 
 /**
  * WeChat sign-in, the binding of a WeChat account by an SMS login or a registration, and the push registration id.

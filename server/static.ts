@@ -2,10 +2,11 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { Context } from 'hono';
 import { isApiPath } from './apiPaths.ts';
+import { ownEntry } from './ownEntry.ts';
 
 const htmlType = 'text/html; charset=utf-8';
 
-const contentTypes: Record<string, string> = {
+const contentTypes: Readonly<Record<string, string>> = {
   '.html': htmlType,
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -57,7 +58,7 @@ export function serveClient(distDir: string): (c: Context) => Promise<Response> 
     if (!file) return c.text('Not Found', 404);
 
     if (await isFile(file)) {
-      const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const type = ownEntry(contentTypes, path.extname(file).toLowerCase()) ?? 'application/octet-stream';
       // Vite puts a content hash in every asset name, so those never change.
       const cache = c.req.path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
       return c.body(await readFile(file), 200, {

@@ -147,8 +147,9 @@ export function browserRecorder(): AudioRecorder {
   };
 }
 
-/** A recorder that tests drive: progress by `advance`, a chosen permission, a start that may fail. */
-export function fakeRecorder(options: { status?: MicStatus; failStart?: boolean } = {}) {
+/** A recorder that tests drive: progress by `advance`, a chosen permission and the answer to asking for it
+ * (the same status unless given), a start that may fail. */
+export function fakeRecorder(options: { status?: MicStatus; answer?: MicStatus; failStart?: boolean } = {}) {
   const log: string[] = [];
   let onProgress: ((p: RecorderProgress) => void) | undefined;
   let fileName: string | undefined;
@@ -182,7 +183,7 @@ export function fakeRecorder(options: { status?: MicStatus; failStart?: boolean 
     },
     async requestPermission() {
       log.push('request');
-      return options.status ?? 'granted';
+      return options.answer ?? options.status ?? 'granted';
     },
     async openAppSettings() {
       log.push('settings');

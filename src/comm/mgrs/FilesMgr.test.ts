@@ -11,7 +11,10 @@ import { GlobalMgr } from './GlobalMgr';
 import { isTokenRecord } from './tokenStore';
 
 vi.mock('heic2any', () => ({
-  default: async ({ blob }: { blob: Blob }) => new Blob([blob], { type: 'image/jpeg' }),
+  default: async ({ blob }: { blob: Blob }) => {
+    if (blob.size === 0) throw new Error('not a HEIC picture');
+    return new Blob([blob], { type: 'image/jpeg' });
+  },
 }));
 
 interface InProcessApp {
@@ -29,6 +32,8 @@ let app: InProcessApp;
 let forms: FormData[];
 /** Changes a form on its way, or answers in place of the store. */
 let storeHook: { tamper?: (f: FormData) => void; answer?: number } = {};
+/** Answers an API path in place of the stand-in (a body), or fails it in transport (an error). */
+let apiHook: Record<string, () => unknown> = {};
 
 /** The server's Request wants its own FormData and Blob; the page's are rebuilt with them. */
 async function serverForm(form: FormData): Promise<FormData> {
@@ -47,6 +52,11 @@ async function serverForm(form: FormData): Promise<FormData> {
 
 const adapter: AxiosAdapter = async (config) => {
   const url = new URL(axios.getUri(config));
+  const hooked = Object.hasOwn(apiHook, url.pathname) ? apiHook[url.pathname] : undefined;
+  if (hooked) {
+    const data = hooked();
+    return { data, status: 200, statusText: '', headers: {}, config, request: {} };
+  }
   let body: BodyInit | undefined = typeof config.data === 'string' ? config.data : undefined;
   let status: number | undefined;
   if (config.data instanceof FormData) {
@@ -108,6 +118,7 @@ beforeEach(async () => {
   app = createApp({ host: '127.0.0.1', port: 0, testRoutes: false, distDir: '/nonexistent' });
   forms = [];
   storeHook = {};
+  apiHook = {};
   axios.defaults.adapter = adapter;
   Request.getInstance().defaults.adapter = adapter;
   await signIn();
@@ -226,6 +237,42 @@ describe('FilesMgr.uploadFile', () => {
     await FilesMgr.uploadFile(jpeg(), false);
     expect(overlayStore.loadingCount).toBe(1);
     expect(overlayStore.customLoading).toBeUndefined();
+  });
+});
+
+describe('overlays of an upload after a compression', () => {
+  const STS = '/app-api/infra/oss/sts-token';
+  const netError = () => {
+    throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', isAxiosError: true });
+  };
+  it.each<[string, () => void, File | undefined]>([
+    ['the upload succeeds', () => {}, jpeg()],
+    ['the store refuses the form', () => (storeHook.answer = 403), jpeg()],
+    ['the kind is refused', () => {}, new File(['x'], 'doc.pdf')],
+    ['the file is missing', () => {}, undefined],
+    ['the HEIC conversion fails', () => {}, new File([], 'IMG_2.heic')],
+    ['the credentials answer has no data', () => (apiHook[STS] = () => ({ code: 0, data: null })), jpeg()],
+    ['the credentials call is refused', () => (apiHook[STS] = () => ({ code: 500, msg: '服务繁忙' })), jpeg()],
+    ['the credentials call fails in transport', () => (apiHook[STS] = netError), jpeg()],
+    ['there is no token', () => GlobalMgr.rmToken(), jpeg()],
+  ])('nothing stays over the app when %s', async (_way, arrange, file) => {
+    await FilesMgr.compressVideo(new File(['v'], 'clip.mp4'));
+    expect(overlayStore.customLoading).toBeDefined();
+    arrange();
+    await FilesMgr.uploadFile(file);
+    expect(overlayStore.customLoading).toBeUndefined();
+    expect(overlayStore.loadingCount).toBe(0);
+  });
+
+  it('a caller showing its own loading keeps it; the compression overlay still closes', async () => {
+    const closeOwn = overlayStore.showLoading();
+    await FilesMgr.compressVideo(new File(['v'], 'clip.mp4'));
+    apiHook[STS] = () => ({ code: 0, data: null });
+    await FilesMgr.uploadFile(jpeg(), false);
+    expect(overlayStore.customLoading).toBeUndefined();
+    expect(overlayStore.loadingCount).toBe(1);
+    closeOwn();
+    expect(overlayStore.loadingCount).toBe(0);
   });
 });
 

@@ -89,27 +89,43 @@ async function uploadOne(
   }
 }
 
+/** Compression overlays left open for the upload that follows; every upload closes them, however it ends. */
+const compressionOverlays = new Set<() => void>();
+
+function closeCompressionOverlays(): void {
+  for (const close of compressionOverlays) close();
+  compressionOverlays.clear();
+}
+
 export const FilesMgr = {
   /** The upload result; nothing without credentials, without a file or for a refused kind, or when consumed. */
   async uploadFile(file: File | null | undefined, showLoading = true): Promise<UploadResult | undefined> {
-    const credentials = await fetchCredentials();
-    if (credentials === 'consumed' || credentials === undefined) return undefined;
-    // Each conversion gets a name of its own, so two uploads at once never share one.
-    const source = file && isHeic(file.name) ? await heicToJpeg(file, `xheic_${randomLetters(12)}.jpg`) : file;
-    if (!source) {
-      logger.log('oss上传文件: 文件不存在');
-      return undefined;
+    let closeUploadOverlay: (() => void) | undefined;
+    try {
+      const credentials = await fetchCredentials();
+      if (credentials === 'consumed' || credentials === undefined) return undefined;
+      // Each conversion gets a name of its own, so two uploads at once never share one.
+      const source = file && isHeic(file.name) ? await heicToJpeg(file, `xheic_${randomLetters(12)}.jpg`) : file;
+      if (!source) {
+        logger.log('oss上传文件: 文件不存在');
+        return undefined;
+      }
+      if (showLoading) {
+        Toast.closeAllLoading();
+        closeUploadOverlay = GlobalMgr.showLoading();
+      }
+      return await uploadOne(source, credentials, showLoading);
+    } finally {
+      // A caller's own loading toast stays; what the upload and the compression before it opened does not.
+      closeUploadOverlay?.();
+      closeCompressionOverlays();
     }
-    if (showLoading) {
-      Toast.closeAllLoading();
-      GlobalMgr.showLoading();
-    }
-    return uploadOne(source, credentials, showLoading);
   },
 
   /** Re-encodes a video; the overlay stays open for the upload that follows, and closes if this fails. */
   async compressVideo(file: File): Promise<CompressedVideo> {
-    GlobalMgr.showLoading('视频压缩中，请稍等...');
+    const closeOverlay = GlobalMgr.showLoading('视频压缩中，请稍等...');
+    compressionOverlays.add(closeOverlay);
     try {
       const info = await compressor.compress(file, {
         quality: 'default',
@@ -121,7 +137,8 @@ export const FilesMgr = {
       logger.log(info.path);
       return info;
     } catch (e) {
-      Toast.closeAllLoading();
+      closeOverlay();
+      compressionOverlays.delete(closeOverlay);
       throw e;
     }
   },

@@ -24,9 +24,9 @@ export const GlobalMgr = {
   rmToken,
   exit,
 
-  /** The upload loading view; it closes when all loading toasts close. */
-  showLoading(text?: string): void {
-    Toast.customLoading(() => createElement(CustomLoadWidget, { text }));
+  /** The upload loading view; it closes when all loading toasts close, or by the function returned. */
+  showLoading(text?: string): () => void {
+    return Toast.customLoading(() => createElement(CustomLoadWidget, { text }));
   },
 
   checkPermissionAndTips,

@@ -63,10 +63,20 @@ class OverlayStore extends ChangeNotifier {
     };
   }
 
-  showCustomLoading(render: () => ReactNode): void {
+  /** Shows the custom loading view; the returned function closes this one, unless all loading closed first. */
+  showCustomLoading(render: () => ReactNode): () => void {
     this.customLoading = render;
     this.loadingCount += 1;
     this.notifyListeners();
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      if (this.customLoading !== render) return;
+      this.customLoading = undefined;
+      this.loadingCount = Math.max(0, this.loadingCount - 1);
+      this.notifyListeners();
+    };
   }
 
   closeAllLoading(): void {

@@ -13,11 +13,10 @@ let registered = false;
 /** The login pages on screen, the newest last. */
 const receivers: Receiver[] = [];
 
-/** Tests put a fake WeChat in place, as a fresh run. */
+/** Tests put a fake WeChat in place; a login page already on screen receives its answers. */
 export function setWechatAuthSdk(next: WechatAuthSdk): void {
   sdk = next;
   registered = false;
-  receivers.length = 0;
 }
 
 function ensureAnswerHandler(): void {

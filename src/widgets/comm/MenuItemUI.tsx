@@ -12,7 +12,7 @@ interface Props {
 }
 
 export function isShowRed(count: number | undefined): ReactNode {
-  if (count === -1) return <RoundBadge scale={0.8} />;
+  if (count === -1) return <span className="menu-item-dot" data-testid="menu-item-dot" />;
   if (count === undefined || count < 1) return null;
   return <RoundBadge text={String(count)} scale={0.8} />;
 }
@@ -23,7 +23,8 @@ export function MenuItemUI({ label, onTap, icon, count }: Props) {
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <img src={icon} alt="" style={{ width: 56, height: 56, marginTop: 4, objectFit: 'fill' }} />
         <span style={{ fontSize: 12, width: 52, textAlign: 'center' }}>{label}</span>
-        <span style={{ position: 'absolute', top: 2, right: 4 }}>{isShowRed(count)}</span>
+        {/* Centred on the picture's top right corner, so it marks the tile and hides none of the picture. */}
+        <span className="menu-item-badge">{isShowRed(count)}</span>
       </div>
     </ItemClick>
   );

@@ -47,14 +47,19 @@ export function RadioGroup(props: Props) {
   };
 
   const renderRadio = (item: RadioItemModel, i: number) => (
-    <ItemClick key={`${item.value}-${i}`} absorbing={absorbing} onTap={() => tapEntry(item)}>
-      <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <ItemClick
+      key={`${item.value}-${i}`}
+      absorbing={absorbing}
+      onTap={() => tapEntry(item)}
+      style={{ maxWidth: '100%' }}
+    >
+      <span style={{ display: 'inline-flex', alignItems: 'center', flexWrap: 'wrap', maxWidth: '100%' }}>
         <Radio
           checked={item.value === value}
           onClick={(e) => tapRadio(e, item)}
           style={{ '--icon-size': '18px', '--adm-color-primary': themeColor('mainColor') } as CSSProperties}
         />
-        <span style={{ marginLeft: 4 }}>{item.label}</span>
+        <span style={{ marginLeft: 4, whiteSpace: 'pre' }}>{item.label}</span>
         {item.extra}
       </span>
     </ItemClick>

@@ -57,14 +57,14 @@ describe('GradeStar', () => {
 
 describe('badges', () => {
   it.each([
-    [-1, 'a dot', 1, ''],
-    [0, 'nothing', 0, undefined],
-    [undefined, 'nothing', 0, undefined],
-    [12, 'the count', 1, '12'],
-  ])('MenuItemUI with count %s shows %s', (count, _what, badges, text) => {
+    [-1, 'a dot', 'menu-item-dot', ''],
+    [0, 'nothing', undefined, undefined],
+    [undefined, 'nothing', undefined, undefined],
+    [12, 'the count', 'round-badge', '12'],
+  ])('MenuItemUI with count %s shows %s', (count, _what, badge, text) => {
     render(<MenuItemUI label="家庭会议" icon="/m.png" count={count} />);
-    const found = screen.queryAllByTestId('round-badge');
-    expect(found).toHaveLength(badges);
+    const found = [...screen.queryAllByTestId('round-badge'), ...screen.queryAllByTestId('menu-item-dot')];
+    expect(found.map((b) => b.dataset.testid)).toEqual(badge ? [badge] : []);
     if (text !== undefined) expect(found[0]?.textContent).toBe(text);
   });
 

@@ -18,6 +18,9 @@ const TEXTS: Record<RowAction, string> = {
   later: '稍后再提醒',
 };
 
+/** The ribbon's band crosses the card's top right corner inside the card, which clips its ends. */
+const PK_CORNER = [4, -17] as const;
+
 /** Alpha of an ARGB colour replaced. */
 const withAlpha = (argb: number, alpha: number) => ((Math.round(alpha * 255) << 24) | (argb & 0xffffff)) >>> 0;
 
@@ -46,7 +49,7 @@ export function TaskRow({ row, roleType, onAction }: Props) {
       }}
     >
       {row.fromTeam === true &&
-        CommUI.itemTips('pk', { color: themeArgb('mainColor') as number, fontSize: 8, positioned: [-18, -36] })}
+        CommUI.itemTips('pk', { color: themeArgb('mainColor') as number, fontSize: 8, positioned: PK_CORNER })}
       <div style={{ flex: 1, minWidth: 0 }}>
         <span className="home-task-who" style={{ background: argbToCss(color) }}>
           {shownValue(row.executeUserName)}
@@ -57,7 +60,7 @@ export function TaskRow({ row, roleType, onAction }: Props) {
           {shownValue(row.createUserName)}
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'flex-end' }}>
+      <div style={{ display: 'flex', alignItems: 'center', flex: 'none', justifyContent: 'flex-end' }}>
         {rowControls(row, roleType).map((c) =>
           c === 'progress' ? (
             <span

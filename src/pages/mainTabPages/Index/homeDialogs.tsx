@@ -18,7 +18,12 @@ import { restText } from './taskRow';
 
 const DAILY = '日常习惯';
 const FIXED = '定时习惯';
-const note = (text: string) => <div style={{ color: 'grey', fontSize: 12 }}>{text}</div>;
+/** A usage note on a line of its own under its mode, wrapping within the dialog. */
+const note = (text: string) => (
+  <div key={text} style={{ color: 'grey', fontSize: 12, flexBasis: '100%', paddingLeft: 22 }}>
+    {text}
+  </div>
+);
 
 export function showCreateHabitDialog(): void {
   const state = { habitMode: DAILY };
@@ -31,7 +36,7 @@ export function showCreateHabitDialog(): void {
     height: 180,
     confirmStr: '去创建',
     child: (
-      <div style={{ whiteSpace: 'pre' }}>
+      <div>
         <RadioGroup items={items} value={state.habitMode} onChange={(v) => (state.habitMode = v)} />
         <img src={txt02} alt="" style={{ width: '100%', marginTop: 8 }} />
       </div>

@@ -19,7 +19,7 @@ export function OutlineBtn({
   color = themeArgbOf('mainColor'),
   width = 64,
   height = 30,
-  fontSize,
+  fontSize = 14,
 }: Props) {
   const css = argbToCss(color);
   return (
@@ -32,6 +32,8 @@ export function OutlineBtn({
           height,
           padding: 0,
           fontSize,
+          // A label never wraps inside its frame; the row leaves room for it.
+          whiteSpace: 'nowrap',
           '--border-color': css,
           '--text-color': css,
           '--background-color': 'transparent',

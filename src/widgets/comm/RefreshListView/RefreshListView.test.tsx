@@ -86,7 +86,15 @@ describe('RefreshListView', () => {
 
   it.each<[string, (footer: HTMLElement) => Promise<unknown> | boolean]>([
     ['a tap on the footer', (footer) => userEvent.setup({ pointerEventsCheck: 0 }).click(footer)],
-    ['a pull-up in the list', () => fireEvent.touchStart(screen.getByText('row 10'))],
+    [
+      'a pull-up in the list',
+      // A finger on the list: the pull-down gesture reads the touch it starts with.
+      () => {
+        const target = screen.getByText('row 10');
+        const touch = { identifier: 0, target, clientX: 10, clientY: 10 };
+        return fireEvent.touchStart(target, { touches: [touch], targetTouches: [touch], changedTouches: [touch] });
+      },
+    ],
   ])('after a failed page waits, then %s asks for the same page again', async (_c, retry) => {
     restore = reachEndOfList();
     const vm = new FakeListVM(25);

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayStore } from '../../../comm/overlay/overlayStore';
 import { fakeRecorder, type MicStatus } from '../../../platform/recorder';
-import { RecordButtonVM } from './RecordButton.vm';
+import { MIC_REFUSED, RecordButtonVM } from './RecordButton.vm';
 import { RecordState } from './RecordState';
 
-function button(options: { status?: MicStatus; failStart?: boolean } = {}) {
+function button(options: Parameters<typeof fakeRecorder>[0] = {}) {
   const fake = fakeRecorder(options);
   const ends: Array<{ state: RecordState; file: File | undefined; seconds: number }> = [];
   const onStart = vi.fn();
@@ -85,25 +85,56 @@ describe('record button', () => {
     expect(onRecordEnd).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[MicStatus, string[]]>([
-    ['denied', ['request']],
-    ['permanentlyDenied', ['settings']],
-  ])('without the permission (%s) records nothing and stays ready, the counter running', async (status, asked) => {
-    const { vm, fake, ends, onStart } = button({ status });
+  it.each<[string, MicStatus, MicStatus | undefined, string[]]>([
+    ['asked for and refused', 'denied', 'denied', ['request']],
+    ['restricted, asked for and refused', 'restricted', 'denied', ['request']],
+    ['asked for and refused for good', 'denied', 'permanentlyDenied', ['request', 'settings']],
+    ['refused for good before', 'permanentlyDenied', undefined, ['settings']],
+  ])('without the permission (%s) records nothing, runs no counter and says why', async (_c, status, answer, asked) => {
+    const { vm, fake, ends, onStart } = button({ status, answer });
     vm.tap();
     await settle();
     expect(fake.log).toEqual(asked);
     expect(vm.recordState).toBe(RecordState.ready);
-    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(vm.started).toBe(false);
+    expect(onStart).not.toHaveBeenCalled();
+    expect(overlayStore.text?.text).toBe(MIC_REFUSED);
     await vi.advanceTimersByTimeAsync(31_000);
-    expect(ends).toEqual([{ state: RecordState.posting, file: undefined, seconds: 0 }]);
+    expect(vm.tickCount).toBe(0);
+    expect(ends).toHaveLength(0);
+    vm.tap();
+    await settle();
+    expect(fake.log).toEqual([...asked, ...asked]);
+  });
+
+  it('records at once when the permission request is granted, counting from the real start', async () => {
+    let grant: (s: MicStatus) => void = () => {};
+    const { vm, fake, ends, onStart } = button({ status: 'denied' });
+    fake.recorder.requestPermission = () => new Promise<MicStatus>((r) => (grant = r));
+    vm.tap();
+    await settle();
+    // The user takes a while at the prompt; a second tap meanwhile starts nothing more.
+    await vi.advanceTimersByTimeAsync(10_000);
+    vm.tap();
+    grant('granted');
+    await settle();
+    expect(fake.log).toEqual(['start']);
+    expect(vm.recordState).toBe(RecordState.recording);
+    expect(onStart).toHaveBeenCalledTimes(1);
+    fake.advance(3_000);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(ends).toHaveLength(0);
+    vm.tap();
+    await settle();
+    expect(ends).toEqual([{ state: RecordState.posting, file: expect.any(File), seconds: 3 }]);
   });
 
   it('goes to error when the recorder cannot start, ignores taps, and ends at the limit', async () => {
-    const { vm, ends } = button({ failStart: true });
+    const { vm, ends, onStart } = button({ failStart: true });
     vm.tap();
     await settle();
     expect(vm.recordState).toBe(RecordState.error);
+    expect(onStart).not.toHaveBeenCalled();
     vm.tap();
     await vi.advanceTimersByTimeAsync(31_000);
     expect(ends).toHaveLength(1);

@@ -7,6 +7,8 @@ import { type AudioRecorder, browserRecorder } from '../../../platform/recorder'
 import { RecordState } from './RecordState';
 import { SoundStateMixin } from './SoundStateMixin';
 
+export const MIC_REFUSED = '未获得麦克风权限，无法录音';
+
 export type RecordEnd = (state: RecordState, file: File | undefined, seconds: number) => Promise<void>;
 
 export interface RecordButtonCallbacks {
@@ -30,6 +32,7 @@ export class RecordButtonVM extends SoundStateMixin {
   tickCount = 0;
   readonly maxSeconds = 30;
   private tickTimer: ReturnType<typeof setInterval> | undefined;
+  private starting = false;
 
   constructor(
     recorder: AudioRecorder,
@@ -39,8 +42,9 @@ export class RecordButtonVM extends SoundStateMixin {
   }
 
   tap(): void {
+    // A tap while the microphone is being asked for or started must not start a second recording.
+    if (this.starting) return;
     if (this.recordState === RecordState.ready) {
-      this.startTimer();
       void this.startRecording();
     } else if (this.recordState === RecordState.recording) {
       this.cancelTimer();
@@ -73,11 +77,24 @@ export class RecordButtonVM extends SoundStateMixin {
 
   private async startRecording(): Promise<void> {
     void haptics.vibrate();
-    await this.startRecorder();
+    this.starting = true;
+    try {
+      await this.startRecorder();
+    } finally {
+      this.starting = false;
+    }
     if (this.isDisposed) return;
+    if (this.recordState === RecordState.ready) {
+      // Refused: nothing runs, the sheet keeps "点击录音", and the user learns why.
+      Toast.show(MIC_REFUSED);
+      return;
+    }
+    // The limit counts from the real start (a permission prompt may take a while); a failed start keeps the
+    // counter too, which brings the button back to ready at the limit.
+    this.startTimer();
     this.started = true;
     this.notifyListeners();
-    this.callbacks.onStart?.();
+    if (this.recordState === RecordState.recording) this.callbacks.onStart?.();
   }
 
   private async stopRecording(): Promise<void> {

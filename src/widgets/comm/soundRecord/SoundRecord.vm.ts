@@ -5,6 +5,7 @@ import { FilesMgr, type UploadResult } from '../../../comm/mgrs/FilesMgr';
 import { Toast } from '../../../comm/overlay/overlayStore';
 import type { ApiResponse } from '../../../comm/request/ApiResponse';
 import type { Consumed } from '../../../comm/request/answer';
+import { AnswerCode } from '../../../comm/request/answerCodes';
 import { strTruncate } from '../../../comm/utils/text';
 import { SoundRecordModel } from './SoundRecord.m';
 
@@ -87,7 +88,10 @@ export class SoundRecordVM extends ChangeNotifier {
     const answer = await this.deps.voiceToText(link);
     // Consumed by the request layer: it has said what there was to say.
     if (answer === undefined) return;
-    const text = typeof answer.data === 'string' ? answer.data : '';
+    // A refused call or data that is not a text cannot be shown: it is a recognition error, not silence.
+    if (answer.code !== AnswerCode.SUC) throw new Error(`voice-to-text answered ${answer.code}`);
+    const text = answer.data ?? '';
+    if (typeof text !== 'string') throw new TypeError('the recognised text is not a text');
     if (text === '') Toast.show('语音未识别，请重试');
     this.setVoiceText(text);
   }

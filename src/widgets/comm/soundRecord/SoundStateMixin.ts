@@ -35,20 +35,23 @@ export class SoundStateMixin extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** True only when recording may start now; a first request answers false, the next tap starts. */
+  /** True only when recording may start now: granted, or granted by the request this asks for. */
   async getPermissionStatus(): Promise<boolean> {
     const status = await this.recorder.permissionStatus();
     if (status === 'granted') return true;
-    if (status === 'denied' || status === 'restricted') {
-      await this.requestPermission();
-    } else if (status === 'permanentlyDenied') {
+    if (status === 'permanentlyDenied') {
       await this.recorder.openAppSettings();
+      return false;
     }
+    if (status === 'denied' || status === 'restricted') return this.requestPermission();
     return false;
   }
 
-  async requestPermission(): Promise<void> {
-    if ((await this.recorder.requestPermission()) === 'permanentlyDenied') await this.recorder.openAppSettings();
+  /** Asks for the microphone; the answer decides, and a permanent refusal leads to the app's settings. */
+  async requestPermission(): Promise<boolean> {
+    const answer = await this.recorder.requestPermission();
+    if (answer === 'permanentlyDenied') await this.recorder.openAppSettings();
+    return answer === 'granted';
   }
 
   /** The recording's file, named by the epoch milliseconds. */
