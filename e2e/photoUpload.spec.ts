@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openSignedIn } from './session';
+import { openRoute, openSignedIn } from './session';
 
 // A 64 by 48 red picture, as a photo the user picks.
 const PHOTO = Buffer.from(
@@ -11,11 +11,7 @@ test('a picked photo is framed on the crop page, turned, cropped to PNG and uplo
   page,
 }) => {
   await openSignedIn(page, '13800000001');
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __morivelTest: { RoutesMgr: { to(n: string, o: object): void } } })
-      .__morivelTest;
-    hooks.RoutesMgr.to('joinFamily', { arguments: { type: 'create' } });
-  });
+  await openRoute(page, 'joinFamily', { type: 'create' });
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('家庭头像').click();

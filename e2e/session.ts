@@ -114,6 +114,18 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.waitForFunction(() => '__morivelTest' in window);
 }
 
+/** Opens a named route from wherever the app is, as a page of the app would (through the e2e hooks). */
+export async function openRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([route, routeArgs]) => {
+      const hooks = (window as unknown as { __morivelTest: { RoutesMgr: { to(n: string, o: object): void } } })
+        .__morivelTest;
+      hooks.RoutesMgr.to(route as string, { arguments: routeArgs });
+    },
+    [name, args] as const,
+  );
+}
+
 /** Opens the app signed in as a seeded user, on the main tabs. */
 export async function openSignedIn(page: Page, mobile: string): Promise<TokenRecord> {
   await openApp(page);

@@ -1,12 +1,13 @@
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
+import { addressApi } from './addressApi.ts';
 import { agreementRoutes } from './agreements.ts';
 import { isApiPath } from './apiPaths.ts';
 import { readAuthSettings } from './authSettings.ts';
 import { notFound } from './envelope.ts';
 import { familyRoutes } from './familyApi.ts';
 import { homeApi } from './home.ts';
-import { ledgerApi } from './ledgerApi.ts';
+import { ledgerApi, ledgerTestRoutes } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
 import { meetingApi } from './meetingApi.ts';
 import { memberApi } from './memberApi.ts';
@@ -34,6 +35,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
 
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
   if (settings.testRoutes) app.route('/__test', qrLoginTestRoutes(state));
+  if (settings.testRoutes) app.route('/__test', ledgerTestRoutes(state));
 
   // Before the sign-in routes: it binds the WeChat account that an SMS login or a registration carries.
   app.route(
@@ -51,6 +53,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', messagesApi(state, members));
   app.route('/', meetingApi(state, members));
   app.route('/', ledgerApi(state, members));
+  app.route('/', addressApi(state, members));
   app.route('/infos2', agreementRoutes());
   app.get('/share/index.html', sharePage);
   app.get('/onlinePreview', previewPage);

@@ -98,6 +98,28 @@ const built: Partial<Record<RouteName, ComponentType>> = {
     import('./pages/subPages/JoinTaskTeam/sucShareRoute').then((m) => ({ default: m.SucShareRoute })),
   ),
   sucShow: lazy(() => import('./widgets/SucShowPage/sucShow.v').then((m) => ({ default: m.SucShowUI }))),
+  familyAccountIndexPage: lazy(() =>
+    import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountIndex.v').then((m) => ({
+      default: m.FamilyAccountIndexUI,
+    })),
+  ),
+  familyAccount: lazy(() =>
+    import('./pages/subPages/myCenter/FamilyAccount/FamilyAccount.v').then((m) => ({ default: m.FamilyAccountUI })),
+  ),
+  familyAccountDetail: lazy(() =>
+    import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountDetail.v').then((m) => ({
+      default: m.FamilyAccountDetailUI,
+    })),
+  ),
+  AddressListPage: lazy(() =>
+    import('./pages/subPages/myCenter/AddressList/AddressList.v').then((m) => ({ default: m.AddressListUI })),
+  ),
+  AddressUpdatePage: lazy(() =>
+    import('./pages/subPages/myCenter/AddressUpdate/AddressUpdate.v').then((m) => ({ default: m.AddressUpdateUI })),
+  ),
+  familyIntegral: lazy(() =>
+    import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.v').then((m) => ({ default: m.FamilyIntegralUI })),
+  ),
 };
 
 export const Routes: { config: RoutesConfig } = {

@@ -5,7 +5,9 @@ import { Request } from '../comm/request/Request';
 export interface SentRequest {
   method: string;
   path: string;
+  /** The last value of each query key; `search` keeps repeated keys. */
   query: Record<string, string>;
+  search: string;
   /** The decoded JSON body, the FormData, or undefined. */
   body: unknown;
   headers: Record<string, string>;
@@ -29,6 +31,7 @@ function sentOf(config: InternalAxiosRequestConfig): SentRequest {
     method: (config.method ?? 'get').toUpperCase(),
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
+    search: url.search,
     body,
     headers,
   };

@@ -17,3 +17,9 @@ if (typeof window !== 'undefined' && !('IntersectionObserver' in globalThis)) {
   }
   Object.assign(globalThis, { IntersectionObserver: IntersectionObserverStub });
 }
+
+// findBy… and waitFor give up after 1 s by default; a busy machine can take longer to render a page.
+if (typeof window !== 'undefined') {
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5000 });
+}

@@ -84,6 +84,21 @@ export abstract class BaseListContentVM<T> extends ChangeNotifier {
    */
   abstract fetchListData(params: ListQuery, pageNo: number, pageSize: number): Promise<T[] | undefined>;
 
+  /**
+   * Forgets the rows and drops every load still on its way: a page that opens anew shows nothing of the last
+   * visit, and after a logout nothing of the last user.
+   */
+  clearList(): void {
+    this.refreshSeq += 1;
+    this.generation += 1;
+    this.pageNo = 1;
+    this.items = [];
+    this.status = ListContentStatus.idle;
+    this.refreshController.resetRefreshState();
+    this.refreshController.resetLoadState();
+    this.notifyListeners();
+  }
+
   async handleRefresh({ params, silent = false }: { params?: ListQuery; silent?: boolean } = {}): Promise<void> {
     const seq = ++this.refreshSeq;
     const c = this.refreshController;

@@ -14,3 +14,8 @@ export function strTruncate(text: string, length?: number): string {
 export function isEmpty(text: string | null | undefined): boolean {
   return text === undefined || text === null || text === '' || text === 'null';
 }
+
+/** A code's text in a fixed table; "" for a code outside it (own keys only: "constructor" finds nothing). */
+export function tableText(table: Readonly<Record<string, string>>, code: string | undefined): string {
+  return code !== undefined && Object.hasOwn(table, code) ? (table[code] ?? '') : '';
+}

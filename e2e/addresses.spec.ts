@@ -1,0 +1,80 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openRoute, openSignedIn, setScenario } from './session';
+import { front } from './signInSteps';
+
+const SAVE = '/app-api/mall/address/create-or-update-user-delivery-address';
+
+/** Taps "确认" and expects the toast of the check that fails. */
+async function confirmSays(page: Page, form: Locator, toast: string): Promise<void> {
+  await form.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText(toast)).toBeVisible();
+}
+
+/** Picks one name in a column of the open wheel picker, as a tap on that row does. */
+async function pickInColumn(page: Page, column: number, name: string): Promise<void> {
+  const wheel = page.locator('.adm-picker-view-column').nth(column);
+  await wheel.locator('.adm-picker-view-column-item', { hasText: name }).dispatchEvent('click');
+  await expect(wheel.locator('.adm-picker-view-column-item-active')).toHaveText(name);
+}
+
+test('a parent adds a default delivery address after the checks, and removes it', async ({ page }) => {
+  await openSignedIn(page, '13800000001');
+  await openRoute(page, 'AddressListPage');
+  let view = front(page);
+  await expect(view.getByText('收货地址管理')).toBeVisible();
+  await expect(view.getByText('暂无数据')).toBeVisible();
+
+  await view.getByRole('button', { name: '+ 新增收货地址' }).click();
+  const form = front(page);
+  await expect(form.getByText('编辑收货地址')).toBeVisible();
+
+  await confirmSays(page, form, '收货人不能为空');
+  await form.getByPlaceholder('请输入收货人').fill('张 三');
+  await confirmSays(page, form, '手机号码不能为空');
+  await form.getByPlaceholder('请输入手机号码').fill('1391234');
+  await confirmSays(page, form, '手机号码不能小于11位');
+  await form.getByPlaceholder('请输入手机号码').fill('12912345678');
+  await confirmSays(page, form, '手机号码格式错误');
+  // Only digits are taken.
+  await form.getByPlaceholder('请输入手机号码').fill('139-1234-5678');
+  await expect(form.getByPlaceholder('请输入手机号码')).toHaveValue('13912345678');
+  await confirmSays(page, form, '所在地区不能为空');
+
+  await form.getByText('请选择所在地区').click();
+  await pickInColumn(page, 0, '广东省');
+  await pickInColumn(page, 1, '深圳市');
+  await pickInColumn(page, 2, '南山区');
+  await page.locator('.adm-picker').getByText('确定').click();
+  await expect(form.getByText('广东省-深圳市-南山区')).toBeVisible();
+  await confirmSays(page, form, '详细地址不能为空');
+
+  await form.getByPlaceholder('请输入详细地址').fill('科技园一号楼');
+  await form.getByText('设为默认收货地址').click();
+  await expect(form.getByRole('checkbox')).toBeChecked();
+
+  // A second tap while the save is on its way sends nothing more.
+  await setScenario(page, 'slow', { delayMs: 800, path: SAVE });
+  let saves = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === SAVE) saves += 1;
+  });
+  const confirm = form.getByRole('button', { name: '确认' });
+  await confirm.click();
+  await confirm.click({ force: true });
+  await expect(page.getByText('操作成功')).toBeVisible();
+  view = front(page);
+  await expect(view.getByText('收货地址管理')).toBeVisible();
+  expect(saves).toBe(1);
+  const row = view.locator('.address-row');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('张三');
+  await expect(row).toContainText('13912345678');
+  await expect(row).toContainText('默认');
+  await expect(row).toContainText('广东省-深圳市-南山区 科技园一号楼');
+
+  await row.getByRole('button', { name: '删除' }).click();
+  await expect(page.getByText('确认删除该地址吗？')).toBeVisible();
+  await page.getByRole('button', { name: '删除', exact: true }).last().click();
+  await expect(view.getByText('暂无数据')).toBeVisible();
+});
