@@ -13,6 +13,8 @@ import { meetingApi } from './meetingApi.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
+import { ObjectStore } from './objectStore.ts';
+import { DEFAULT_OSS_SECRET } from './ossDefaults.ts';
 import { STORE_PATH } from './ossRoutes.ts';
 import { previewPage } from './previewPage.ts';
 import { qrLoginRoutes, qrLoginTestRoutes } from './qrLogin.ts';
@@ -25,12 +27,13 @@ import { socialRoutes } from './socialLogin.ts';
 import { StandInState } from './state.ts';
 import { serveClient } from './static.ts';
 import { testRoutes } from './testRoutes.ts';
+import { AVATAR_PATH, userProfileRoutes } from './userProfile.ts';
 
 export function createApp(settings: Settings, state: StandInState = new StandInState()): Hono {
   const app = new Hono();
   app.use(compress());
-  // The object store's form is capped by the store itself.
-  app.use(apiBodyLimit((path) => path === STORE_PATH));
+  // The object store's form and the avatar upload are capped by their own, larger limits.
+  app.use(apiBodyLimit((path) => path === STORE_PATH || path === AVATAR_PATH));
   app.use(scenarios(state));
 
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
@@ -43,10 +46,13 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
     socialRoutes(() => memberStore(state, readAuthSettings())),
   );
   app.route('/', memberApi(state));
-  app.route('/', serviceApi(state, settings));
+  // Uploaded photos and the avatars set through the API live in one store.
+  const files = new ObjectStore(settings.ossSecret ?? DEFAULT_OSS_SECRET);
+  app.route('/', serviceApi(state, files));
   const authSettings = readAuthSettings();
   const members = () => memberStore(state, authSettings);
   app.route('/', familyRoutes(members));
+  app.route('/', userProfileRoutes(members, files));
   app.route('/', qrLoginRoutes(state, members));
   app.route('/', settingsRoutes(members));
   app.route('/', homeApi(state, members));

@@ -6,15 +6,15 @@ import type { MemberStore } from './memberStore.ts';
 import { member } from './users.ts';
 
 const UN_USER = 1004003002;
-const SMS_CODE_WRONG = 1002014001;
-const MOBILE_BAD = 1002014002;
-const MOBILE_USED = 1004001001;
+export const SMS_CODE_WRONG = 1002014001;
+export const MOBILE_BAD = 1002014002;
+export const MOBILE_USED = 1004001001;
 const USERNAME_MISSING = 1004001002;
 
 const SCENE_LOGIN = 1;
 const SCENE_REGISTER = 4;
 
-const isMobile = (value: unknown): value is string => typeof value === 'string' && /^1\d{10}$/.test(value);
+export const isMobile = (value: unknown): value is string => typeof value === 'string' && /^1\d{10}$/.test(value);
 
 /** Masks the middle of a number in the log: the log is read by people other than its owner. */
 const masked = (mobile: string): string => `${mobile.slice(0, 3)}****${mobile.slice(7)}`;

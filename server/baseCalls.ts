@@ -14,6 +14,7 @@ import { fail, ok } from './envelope.ts';
 import { integralStatistics } from './ledgerStore.ts';
 import { familyOf, type MemberStore, membersOf } from './memberStore.ts';
 import { ownEntry } from './ownEntry.ts';
+import { weixinInfoOf } from './socialLogin.ts';
 import type { Scenario, StandInState } from './state.ts';
 import { familyMap, memberMap, userMap } from './users.ts';
 
@@ -41,7 +42,10 @@ export function baseCalls(store: () => MemberStore, state: StandInState): Hono<A
 
   routes.get('/app-api/member/app/version/latest', auth, (c) => ok(c, versionAnswer(state.data.scenario)));
 
-  routes.get('/app-api/member/user/get', auth, (c) => ok(c, userMap(c.get('user'))));
+  routes.get('/app-api/member/user/get', auth, (c) => {
+    const user = c.get('user');
+    return ok(c, userMap(user, weixinInfoOf(store(), user)));
+  });
 
   routes.get('/app-api/member/family/app/index-info', auth, (c) => {
     const user = c.get('user');

@@ -12,7 +12,7 @@ const FAMILY_NOT_FOUND = 1004002003;
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The role must be one of the listed roles, with its own type. */
-function roleOf(body: Record<string, unknown>): { familyRole: string; familyRoleType: RoleType } | undefined {
+export function roleOf(body: Record<string, unknown>): { familyRole: string; familyRoleType: RoleType } | undefined {
   const role = familyRoles.find((r) => r.familyRole === body.familyRole && r.familyRoleType === body.familyRoleType);
   return role ? { familyRole: role.familyRole, familyRoleType: role.familyRoleType as RoleType } : undefined;
 }

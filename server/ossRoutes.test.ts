@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import type { MiddlewareHandler } from 'hono';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthEnv } from './bearer.ts';
-import type { IssuedCredentials } from './objectStore.ts';
+import { type IssuedCredentials, ObjectStore } from './objectStore.ts';
 import { ossRoutes } from './ossRoutes.ts';
 
 const signedIn: MiddlewareHandler<AuthEnv> = async (_c, next) => next();
@@ -39,14 +39,14 @@ function form(c: IssuedCredentials, fields: Partial<Record<string, string>> = {}
 const post = (f: FormData) => routes.request('/files', { method: 'POST', body: f });
 
 beforeEach(() => {
-  routes = ossRoutes('root-secret', signedIn);
+  routes = ossRoutes(new ObjectStore('root-secret'), signedIn);
 });
 
 afterEach(() => vi.useRealTimers());
 
 describe('stand-in object store', () => {
   it('issues credentials only to a signed-in caller, and a secret of its own to each', async () => {
-    const res = await ossRoutes('root-secret', nobody).request('/app-api/infra/oss/sts-token');
+    const res = await ossRoutes(new ObjectStore('root-secret'), nobody).request('/app-api/infra/oss/sts-token');
     expect(((await res.json()) as { code: number }).code).toBe(401);
     const [a, b] = [await credentials(), await credentials()];
     expect(a).toMatchObject({ bucket: 'morivel-standin', endpoint: 'oss-cn-hangzhou.aliyuncs.com', dir: 'files' });

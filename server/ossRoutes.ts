@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import type { AuthEnv } from './bearer.ts';
 import { ok } from './envelope.ts';
-import { MAX_STORED_BYTES, ObjectStore } from './objectStore.ts';
+import { MAX_STORED_BYTES, type ObjectStore } from './objectStore.ts';
 
 /** Statuses a form may ask for with success_action_status; the store answers 204 otherwise. */
 const SUCCESS_STATUSES = new Set([200, 201, 204]);
@@ -25,8 +25,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * The credentials call of the API ("/app-api/infra/oss/sts-token", for signed-in callers only) and the
  * object store itself: POST "/files" takes the browser form, GET "/files/<key>" serves what it stored.
  */
-export function ossRoutes(rootSecret: string, auth: MiddlewareHandler<AuthEnv>): Hono<AuthEnv> {
-  const store = new ObjectStore(rootSecret);
+export function ossRoutes(store: ObjectStore, auth: MiddlewareHandler<AuthEnv>): Hono<AuthEnv> {
   const routes = new Hono<AuthEnv>();
 
   routes.get('/app-api/infra/oss/sts-token', auth, (c) => ok(c, store.issue()));

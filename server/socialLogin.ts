@@ -3,10 +3,12 @@ import { type AuthEnv, bearerAuth, isRecord, jsonBody } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
 import { FIELD_MAX } from './limits.ts';
 import type { MemberStore } from './memberStore.ts';
+import type { User, WeixinInfo } from './users.ts';
 
 const WECHAT = 32;
 const WECHAT_AUTH_MUST_BIND = 1002000005;
 const BAD_REQUEST = 400;
+const NOT_BOUND = 1002002000;
 
 /** 爸爸's WeChat account is bound from the start, so a WeChat login can be tried at once. */
 const SEEDED_BINDINGS: readonly [string, number][] = [['wx-baba', 1]];
@@ -28,6 +30,14 @@ function socialOf(store: MemberStore): SocialData {
     data.set(store, found);
   }
   return found;
+}
+
+/** The WeChat account bound to the member; the stand-in's account name serves as its openid. */
+export function weixinInfoOf(store: MemberStore, user: User): WeixinInfo | null {
+  for (const [account, userId] of socialOf(store).bindings) {
+    if (userId === user.id) return { nickname: user.username, avatar: '', openid: account };
+  }
+  return null;
 }
 
 /** A code or id the stand-in keeps: a short text, or nothing. */
@@ -69,6 +79,17 @@ export function socialRoutes(store: () => MemberStore): Hono<AuthEnv> {
   };
   routes.use('/app-api/member/auth/sms-login', bindOnSuccess);
   routes.use('/app-api/member/auth/register', bindOnSuccess);
+
+  // Only the signed-in member's own account can be unbound; type is the number 32, as in the sign-in calls.
+  routes.post('/app-api/member/social-user/unbind', bearerAuth(store), async (c) => {
+    const { type, openid } = await jsonBody(c);
+    const account = text(openid);
+    if (type !== WECHAT || account === undefined) return fail(c, BAD_REQUEST, '解绑参数不正确');
+    const { bindings } = socialOf(store());
+    if (bindings.get(account) !== c.get('user').id) return fail(c, NOT_BOUND, '未绑定该微信账号');
+    bindings.delete(account);
+    return ok(c, true);
+  });
 
   routes.post('/app-api/member/user/jpush-registid', bearerAuth(store), async (c) => {
     const registid = text((await jsonBody(c)).registid);

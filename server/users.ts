@@ -86,8 +86,15 @@ export function seedUsers(): User[] {
   ];
 }
 
+/** The WeChat account bound to a member, as the user map carries it. */
+export interface WeixinInfo {
+  nickname: string;
+  avatar: string;
+  openid: string;
+}
+
 /** The signed-in user's map (GET user/get); a user without a family has no familyId. */
-export function userMap(user: User): Record<string, unknown> {
+export function userMap(user: User, weixinInfo: WeixinInfo | null = null): Record<string, unknown> {
   const { id, username, avatar, mobile, familyRole, familyRoleType, familyId, captain, sex, birthday, birthdayLunar } =
     user;
   return {
@@ -99,7 +106,7 @@ export function userMap(user: User): Record<string, unknown> {
     familyRoleType,
     familyId: familyId ?? undefined,
     captain,
-    weixinInfo: null,
+    weixinInfo,
     sex,
     birthday,
     birthdayLunar,

@@ -2,6 +2,7 @@
 // registry set-up hands its reader over here.
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../ChangeNotifier';
+import { UserInfoVo } from '../model/UserInfoVo';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -21,6 +22,11 @@ export function provideSignedInUser(reader: () => SignedInUserSource): void {
 export function signedInUser(): SignedInUserSource {
   if (!read) throw new Error('no source of the signed-in user was provided');
   return read();
+}
+
+/** The signed-in user as a typed record, read once without listening; a malformed map fails the read. */
+export function signedInUserVo(): UserInfoVo {
+  return UserInfoVo.fromJson(signedInUser().userBaseInfo);
 }
 
 interface Held {

@@ -1,14 +1,15 @@
 // The form of a new or an edited delivery address.
 import { Input, TextArea } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { logger } from '../../../../comm/logger';
 import { RoutesMgr } from '../../../../comm/mgrs/RoutesMgr';
 import { useRouteArgs } from '../../../../comm/mgrs/routeArgs';
 import { Toast } from '../../../../comm/overlay/overlayStore';
-import { readVM, useVM } from '../../../../comm/provider/registry';
+import { useVM } from '../../../../comm/provider/registry';
+import { signedInUserVo } from '../../../../comm/provider/signedInUser';
 import { ButtonPrimary } from '../../../../widgets/comm/ButtonPrimary';
 import { ItemClick } from '../../../../widgets/comm/ItemClick';
 import { PageScaffold } from '../../../../widgets/comm/PageScaffold';
-import { MainMenuVM } from '../../../MainMenu/MainMenu.vm';
 import { AddressInfoVo } from '../AddressList/AddressList.vo';
 import { DefaultMark } from '../AddressList/DefaultMark';
 import { AddressUpdateVM } from './AddressUpdate.vm';
@@ -21,9 +22,14 @@ function idArg(value: unknown): number {
   return typeof n === 'number' && Number.isInteger(n) ? n : 0;
 }
 
+/** The address belongs to the signed-in user; 0 while the user is unknown or unreadable. */
 function signedInUserId(): number {
-  const id = readVM(MainMenuVM).userBaseInfo.id;
-  return typeof id === 'number' && Number.isInteger(id) ? id : 0;
+  try {
+    return signedInUserVo().id ?? 0;
+  } catch (e) {
+    logger.log('AddressUpdate signed-in user unreadable: ', e);
+    return 0;
+  }
 }
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
