@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type Reply, scriptedServer } from '../../test/httpAdapters';
 import { cleanWorldEachTest, env } from '../../test/requestWorld';
 import { overlayStore } from '../overlay/overlayStore';
 import { ConvertResponse } from '../request/ApiResponse';
 import { AnswerCode } from '../request/answerCodes';
 import { RequestHook } from '../request/RequestHook';
-import { mutatingCall } from './mutatingCall';
+import { MutationLock, mutatingCall } from './mutatingCall';
 
 cleanWorldEachTest();
 
@@ -35,5 +35,22 @@ describe('mutatingCall', () => {
     await mutatingCall(call);
     expect(overlayStore.loadingCount).toBe(1);
     closeOuter();
+  });
+});
+
+describe('MutationLock', () => {
+  it('sends one change at a time and is free again once it ends, also after a failure', async () => {
+    let answer: (r: Reply) => void = () => {};
+    const { sent } = scriptedServer(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    const lock = new MutationLock();
+    const first = lock.run(call);
+    expect(lock.busy).toBe(true);
+    expect(await lock.run(call)).toBe(false);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    answer(env(0, true));
+    expect(await first).toBe(true);
+    expect(lock.busy).toBe(false);
+    expect(await lock.run(() => Promise.reject(new Error('x')))).toBe(false);
+    expect(lock.busy).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 // How a view model changes something on the server: under the loading overlay, "操作成功" on success, "操作出错了"
-// when the client fails, and the overlay closed whatever happens.
+// when the client fails, the overlay closed whatever happens, and one change at a time.
 import { logger } from '../logger';
 import { Toast } from '../overlay/overlayStore';
 import type { ApiResponse } from '../request/ApiResponse';
@@ -24,5 +24,24 @@ export async function mutatingCall(call: () => Promise<ApiResponse<unknown> | Co
     return false;
   } finally {
     closeLoading();
+  }
+}
+
+/** One change at a time: while one is on its way, another gives false and sends nothing (one tap, one effect). */
+export class MutationLock {
+  private running = false;
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  async run(call: () => Promise<ApiResponse<unknown> | Consumed>): Promise<boolean | Consumed> {
+    if (this.running) return false;
+    this.running = true;
+    try {
+      return await mutatingCall(call);
+    } finally {
+      this.running = false;
+    }
   }
 }

@@ -242,6 +242,18 @@ describe('MeetingIndexVM', () => {
     expect(overlayStore.loadingCount).toBe(0);
   });
 
+  it('sends one change at a time: a second tap while one is on its way does nothing', async () => {
+    const held = gate();
+    const { sent } = serve({ [`${M}/cancel-family-meeting`]: () => held.promise });
+    const vm = new MeetingIndexVM();
+    const first = vm.cancelMeeting(12);
+    expect(await vm.terminateTrigger(4)).toBe(false);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    held.open(env(0, true));
+    expect(await first).toBe(true);
+    expect(sent.map((r) => r.path)).toEqual([`${M}/cancel-family-meeting`]);
+  });
+
   it('drops what it holds at logout, and an answer that comes after it', async () => {
     const late = gate();
     serve({ [RUNNING]: () => late.promise });

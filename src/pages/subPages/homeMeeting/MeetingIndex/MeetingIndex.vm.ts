@@ -2,7 +2,7 @@
 // A load never passes an exception on: a failed one leaves its field empty. Each load writes its own field only.
 import { ChangeNotifier } from '../../../../comm/ChangeNotifier';
 import { logger } from '../../../../comm/logger';
-import { mutatingCall } from '../../../../comm/provider/mutatingCall';
+import { MutationLock } from '../../../../comm/provider/mutatingCall';
 import type { UserScoped } from '../../../../comm/provider/registry';
 import { Sequencer } from '../../../../comm/provider/Sequencer';
 import type { ApiResponse } from '../../../../comm/request/ApiResponse';
@@ -37,6 +37,8 @@ export class MeetingIndexVM extends ChangeNotifier implements UserScoped {
   statusCounts: Record<string, number> = {};
 
   private readonly seq = new Sequencer<Field>();
+  /** Cancelling, stopping the rule and changing roles: one at a time. */
+  private readonly changes = new MutationLock();
 
   /** The rule first; then the running meeting, today's flag and the statistics, together and unawaited. */
   async initData(): Promise<void> {
@@ -102,15 +104,15 @@ export class MeetingIndexVM extends ChangeNotifier implements UserScoped {
 
   /** Only a parent may; the pages offer it to parents alone. */
   cancelMeeting(meetingId: number): Promise<boolean | Consumed> {
-    return mutatingCall(() => MeetingIndexModel.cancelMeeting(meetingId));
+    return this.changes.run(() => MeetingIndexModel.cancelMeeting(meetingId));
   }
 
   terminateTrigger(triggerId: number): Promise<boolean | Consumed> {
-    return mutatingCall(() => MeetingIndexModel.terminateTrigger(triggerId));
+    return this.changes.run(() => MeetingIndexModel.terminateTrigger(triggerId));
   }
 
   changeMeetingPerson(trigger: MeetingTriggerVo): Promise<boolean | Consumed> {
-    return mutatingCall(() => MeetingIndexModel.changeMeetingPerson(trigger));
+    return this.changes.run(() => MeetingIndexModel.changeMeetingPerson(trigger));
   }
 
   /** At logout: the next user must not see this family's meetings; loads in flight are dropped. */
