@@ -85,7 +85,8 @@ export function PageMessage() {
         {`消息(${vm.unreadTotal})`}
       </NavBar>
       <MessageTabs selected={type} unreadByType={vm.unreadByType} onSelect={selectType} />
-      <div className="message-list" data-testid="message-list">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to be scrolled by keys. */}
+      <div className="message-list" data-testid="message-list" tabIndex={0}>
         {vm.status === ListContentStatus.emptyData ? (
           <EmptyDataView />
         ) : (
