@@ -32,16 +32,22 @@ test('a user without a family creates one and reaches the main tabs with it', as
   await expect(page.locator('.adm-picker')).toBeVisible();
   await expectAccessible(page, 'the role picker');
   await pick(page, '爸爸');
+  const childrenChecked = page.waitForResponse((r) => r.url().includes('/check-has-children'));
   await form.getByRole('button', { name: '确认' }).click();
 
   await expect(page.getByText('提交成功')).toBeVisible();
   const share = front(page);
   await expect(share.getByText('李家小院家庭团队')).toBeVisible();
   await expect(share.getByText('创建成功')).toBeVisible();
-  await expectAccessible(page, 'the share page with the first-use guide');
-  // The main tabs lie beneath; finding no child there, the home tab starts the first-use guide.
+  await expectAccessible(page, 'the share page');
+  // The main tabs lie beneath and find no child there, but the first-use guide waits for the home tab in front.
   await expect(page.getByTestId('main-menu')).toHaveCount(1);
+  await childrenChecked;
+  await expect(page.getByTestId('guide-overlay')).toHaveCount(0);
+  await share.getByText('暂不邀请').click();
+  await expect(front(page).getByTestId('home-tab')).toBeVisible();
   await expect(page.getByTestId('guide-overlay')).toBeVisible();
+  await expectAccessible(page, 'the first-use guide over the home tab');
 });
 
 test('a user opens an invitation link, signs in and joins that family as a child', async ({ page }) => {
