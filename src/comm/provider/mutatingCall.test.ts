@@ -4,6 +4,7 @@ import { cleanWorldEachTest, env } from '../../test/requestWorld';
 import { overlayStore } from '../overlay/overlayStore';
 import { ConvertResponse } from '../request/ApiResponse';
 import { AnswerCode } from '../request/answerCodes';
+import { UNCLASSIFIED_FAILURE } from '../request/errorTexts';
 import { RequestHook } from '../request/RequestHook';
 import { MutationLock, mutatingCall } from './mutatingCall';
 
@@ -18,7 +19,7 @@ describe('mutatingCall', () => {
     // Consumed: the request layer's own toast stands, nothing of the caller's follows.
     ['a code the request layer consumes', undefined, '会议不存在', env(1008001000, null, '会议不存在')],
     ['a transport failure', undefined, '网络或服务异常，请切换网络稍后再试', new Error('offline')],
-    ['an answer that cannot be read', false, '操作出错了', { data: '<html>' }],
+    ['an answer without a code', undefined, UNCLASSIFIED_FAILURE, { data: '<html>' }],
   ])('on %s gives %j and the toast %j, the loading overlay closed', async (_name, result, toast, reply) => {
     scriptedServer(async () => {
       expect(overlayStore.loadingCount).toBe(1);
@@ -26,6 +27,12 @@ describe('mutatingCall', () => {
     });
     expect(await mutatingCall(call)).toBe(result);
     expect(overlayStore.text?.text).toBe(toast);
+    expect(overlayStore.loadingCount).toBe(0);
+  });
+
+  it('says "操作出错了" when the client fails on the answer, the loading overlay closed', async () => {
+    expect(await mutatingCall(() => Promise.reject(new TypeError('broken answer')))).toBe(false);
+    expect(overlayStore.text?.text).toBe('操作出错了');
     expect(overlayStore.loadingCount).toBe(0);
   });
 

@@ -167,7 +167,7 @@ describe('MeetingIndexVM', () => {
     ['data that is not a map', env(0, [3]), {}],
     ['null data', env(0, null), {}],
     ['a failed call', new Error('offline'), {}],
-    ['an answer that cannot be read', { data: 'x' }, {}],
+    ['an answer without a code', { data: 'x' }, {}],
   ])('status counts after %s', async (_name, second, expected) => {
     let reply: Reply = env(0, { COMPLETED: 2, CANCELED: 1 });
     serve({ [STAT]: () => reply });
@@ -216,8 +216,10 @@ describe('MeetingIndexVM', () => {
     vm.addListener(notified);
     expect(await vm.fetchHasCreatedMeeting()).toBe(true);
     expect((await vm.fetchFamilyMembers()).map((m) => m.username)).toEqual(['爸爸']);
-    created = { data: 'x' };
+    created = env(0, 'yes');
     members = env(0, null);
+    expect(await vm.fetchHasCreatedMeeting()).toBe(false);
+    vi.spyOn(MeetingIndexModel, 'fetchHasCreatedMeeting').mockRejectedValueOnce(new TypeError('broken answer'));
     expect(await vm.fetchHasCreatedMeeting()).toBe(false);
     expect(log).toHaveBeenCalledWith('fetchHasCreatedMeeting err: ', expect.any(TypeError));
     expect(await vm.fetchFamilyMembers()).toEqual([]);
