@@ -4,6 +4,8 @@ import { addressApi } from './addressApi.ts';
 import { agreementRoutes } from './agreements.ts';
 import { isApiPath } from './apiPaths.ts';
 import { readAuthSettings } from './authSettings.ts';
+import { clockTestRoutes } from './clock.ts';
+import { countDownDayRoutes } from './countDownDays.ts';
 import { notFound } from './envelope.ts';
 import { familyRoutes } from './familyApi.ts';
 import { homeApi } from './home.ts';
@@ -13,6 +15,7 @@ import { meetingApi } from './meetingApi.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
+import { minuteTimerRoutes } from './minuteTimers.ts';
 import { ObjectStore } from './objectStore.ts';
 import { DEFAULT_OSS_SECRET } from './ossDefaults.ts';
 import { STORE_PATH } from './ossRoutes.ts';
@@ -38,6 +41,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
 
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
   if (settings.testRoutes) app.route('/__test', qrLoginTestRoutes(state));
+  if (settings.testRoutes) app.route('/__test', clockTestRoutes(state));
   if (settings.testRoutes) app.route('/__test', ledgerTestRoutes(state));
 
   // Before the sign-in routes: it binds the WeChat account that an SMS login or a registration carries.
@@ -58,6 +62,8 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', homeApi(state, members));
   app.route('/', messagesApi(state, members));
   app.route('/', meetingApi(state, members));
+  app.route('/', countDownDayRoutes(state, members));
+  app.route('/', minuteTimerRoutes(state, members));
   app.route('/', ledgerApi(state, members));
   app.route('/', addressApi(state, members));
   app.route('/infos2', agreementRoutes());

@@ -6,6 +6,8 @@ import { JoinFamilyVM } from './pages/familyJoin/JoinFamily.vm';
 import { LoginVM } from './pages/Login/Login.vm';
 import { MainMenuVM } from './pages/MainMenu/MainMenu.vm';
 import { MessageVM } from './pages/mainTabPages/Message/Message.vm';
+import { CountDownCreateVM } from './pages/subPages/CountDownCreate/CountDownCreate.vm';
+import { CountDownListVM } from './pages/subPages/CountDownList/CountDownList.vm';
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
@@ -36,6 +38,8 @@ export function registerViewModels(): void {
   register(MessageVM, () => new MessageVM());
   register(DailyNotifyIngListVM, () => new DailyNotifyIngListVM());
   register(CountDownMinutesVM, () => new CountDownMinutesVM());
+  register(CountDownListVM, () => new CountDownListVM());
+  register(CountDownCreateVM, () => new CountDownCreateVM());
   register(QrScannerVM, () => new QrScannerVM());
   register(FamilyAccountVM, () => new FamilyAccountVM());
   register(FamilyIntegralVM, () => new FamilyIntegralVM());

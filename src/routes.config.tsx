@@ -94,6 +94,18 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   qrScannerDone: lazyPage(() => import('./pages/subPages/QrScanner/QrScannerDone.v').then((m) => m.QrScannerDoneUI)),
   sucShare: lazyPage(() => import('./pages/subPages/JoinTaskTeam/sucShareRoute').then((m) => m.SucShareRoute)),
   sucShow: lazyPage(() => import('./widgets/SucShowPage/sucShow.v').then((m) => m.SucShowUI)),
+  countDownList: lazyPage(() =>
+    import('./pages/subPages/CountDownList/CountDownList.v').then((m) => m.CountDownListUI),
+  ),
+  countDownCreate: lazyPage(() =>
+    import('./pages/subPages/CountDownCreate/CountDownCreate.v').then((m) => m.CountDownCreateUI),
+  ),
+  countDownMinutes: lazyPage(() =>
+    import('./pages/subPages/CountDownMinutes/CountDownMinutes.v').then((m) => m.CountDownMinutes),
+  ),
+  countDownMinutesCreate: lazyPage(() =>
+    import('./pages/subPages/CountDownMinutesCreate/CountDownMinutesCreate.v').then((m) => m.CountDownMinutesCreate),
+  ),
   familyAccountIndexPage: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountIndex.v').then((m) => m.FamilyAccountIndexUI),
   ),
