@@ -29,6 +29,7 @@ import { sharePage } from './sharePage.ts';
 import { socialRoutes } from './socialLogin.ts';
 import { StandInState } from './state.ts';
 import { serveClient } from './static.ts';
+import { taskApi } from './taskApi.ts';
 import { testRoutes } from './testRoutes.ts';
 import { AVATAR_PATH, userProfileRoutes } from './userProfile.ts';
 
@@ -60,6 +61,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', qrLoginRoutes(state, members));
   app.route('/', settingsRoutes(members));
   app.route('/', homeApi(state, members));
+  app.route('/', taskApi(state, members));
   app.route('/', messagesApi(state, members));
   app.route('/', meetingApi(state, members));
   app.route('/', countDownDayRoutes(state, members));

@@ -16,6 +16,7 @@ import {
   triggerOf,
 } from './meetingStore.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
+import { intQuery } from './query.ts';
 import type { StandInState } from './state.ts';
 import type { User } from './users.ts';
 
@@ -23,11 +24,6 @@ const M = '/app-api/task/family-meeting';
 const NOT_FOUND = 1008001000;
 const REFUSED = 1008003001;
 const NO_RIGHT = 1008003002;
-
-const intQuery = (text: string | undefined): number | undefined => {
-  const n = Number(text);
-  return text !== undefined && text !== '' && Number.isInteger(n) ? n : undefined;
-};
 
 const isInt = (v: unknown): v is number => Number.isInteger(v);
 
