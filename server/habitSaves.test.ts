@@ -106,6 +106,17 @@ describe('the habit saves', () => {
     expect(typeof made.data).toBe('number');
     const edited = await call(path, 'POST', { ...body, id: made.data, habitName: '慢跑' });
     expect(edited).toMatchObject({ code: 0, data: made.data });
+    // The detail answers the habit as saved.
+    const segment = path === DAILY ? 'daily-habit' : 'fixed-habit';
+    const detail = await call(`/app-api/task/${segment}/detail?id=${made.data}`);
+    expect(detail.data).toMatchObject({
+      id: made.data,
+      habitName: '慢跑',
+      habitStatus: 'NOT_START',
+      executeUserName: '小明',
+      checkUserName: '爸爸',
+      durationType: 'ONE_MONTH',
+    });
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
+import { findHabit, habitStore } from './habitStore.ts';
 import { BAD_PARAM, FIELD_MAX, tooLong } from './limits.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { intQuery } from './query.ts';
-import type { StandInData, StandInState } from './state.ts';
+import type { StandInState } from './state.ts';
 import { taskStore } from './taskStore.ts';
 
 const NOT_FOUND = 1008004001;
@@ -12,29 +13,7 @@ const NOT_ALLOWED = 1008004002;
 const DURATIONS = new Set(['HALF_MONTH', 'ONE_MONTH', 'TWO_MONTH', 'THREE_MONTH', 'HALF_YEAR', 'ONE_YEAR']);
 const REPEAT_DAYS: Record<string, number> = { DAY: 30, WEEK: 7, MONTH: 31 };
 
-export type SavedHabitKind = 'DAILY_HABIT' | 'FIXED_HABIT';
-
-/** A habit as its form saved it, with the family it belongs to. */
-export interface SavedHabit {
-  id: number;
-  kind: SavedHabitKind;
-  familyId: number;
-  creatorId: number;
-  startTime: number;
-  fields: Record<string, unknown>;
-}
-
-const saved = new WeakMap<StandInData, SavedHabit[]>();
-
-/** The habits saved through the forms in this run; the test reset forgets them. */
-export function savedHabits(state: StandInState): SavedHabit[] {
-  let list = saved.get(state.data);
-  if (!list) {
-    list = [];
-    saved.set(state.data, list);
-  }
-  return list;
-}
+type SavedHabitKind = 'DAILY_HABIT' | 'FIXED_HABIT';
 
 function intOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
@@ -87,28 +66,36 @@ export function habitSaveRoutes(state: StandInState, store: () => MemberStore): 
       tooLong(c, text(body.executeDetail), FIELD_MAX.executeDetail, '执行细节') ??
       tooLong(c, text(body.iconUrl), FIELD_MAX.link, '图标地址');
     if (long) return long;
-    const usernameOf = (id: number | undefined) => family.find((m) => m.id === id)?.username ?? '';
+    const form = { ...body, checkUserId: checkUserId ?? null, startTime };
     const fields = {
-      ...body,
-      executeUserId,
-      checkUserId: checkUserId ?? null,
-      startTime,
-      executeUserName: usernameOf(executeUserId),
-      checkUserName: usernameOf(checkUserId),
+      habitName: text(body.habitName),
+      executeDetail: text(body.executeDetail),
+      executorId: executeUserId as number,
+      checkerId: checkUserId ?? null,
+      habitStatus: startTime > Date.now() ? ('NOT_START' as const) : ('RUNNING' as const),
     };
-    const list = savedHabits(state);
     if (body.id !== undefined && body.id !== null) {
-      const habit = list.find((h) => h.id === intOf(body.id) && h.kind === kind && h.familyId === user.familyId);
+      const habit = findHabit(state, kind, intOf(body.id), user.familyId);
       if (!habit) return fail(c, NOT_FOUND, '习惯不存在');
-      if (habit.startTime <= Date.now()) return fail(c, NOT_ALLOWED, '习惯已开始，不能修改');
-      habit.fields = { ...fields, id: habit.id };
-      habit.startTime = startTime;
+      if (habit.habitStatus !== 'NOT_START') return fail(c, NOT_ALLOWED, '习惯已开始，不能修改');
+      Object.assign(habit, fields, { form: { ...form, id: habit.id } });
       return ok(c, habit.id);
     }
     const tasks = taskStore(state);
-    const id = tasks.nextId++;
-    tasks.habits.set(id, { fromTeam: false });
-    list.push({ id, kind, familyId: user.familyId, creatorId: user.id, startTime, fields: { ...fields, id } });
+    // One id space with the task records, so a new habit never takes the id of a week or a task.
+    const id = Math.max(tasks.nextId++, ...habitStore(state).map((h) => h.id + 1));
+    habitStore(state).push({
+      id,
+      kind,
+      familyId: user.familyId,
+      creatorId: user.id,
+      terminateTime: null,
+      terminateReason: null,
+      baseIntegral: 5,
+      weekIds: [],
+      ...fields,
+      form: { ...form, id },
+    });
     return ok(c, id);
   };
 
