@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { confirmPicker, pick, turnColumn } from './pickers';
 import { installFakes, openHomeTile } from './session';
@@ -25,6 +26,7 @@ test('a schedule template becomes a saved task; "+ 自定义" opens the empty fo
   await expect(list.locator('.adm-tabs-tab')).toHaveText(['学习', '家务', '运动']);
   await expect(card(list, '朗读课文').locator('.temps-badge')).toHaveText('审');
   await expect(card(list, '练字').locator('.temps-badge')).toHaveText('卡');
+  await expectAccessible(page, 'the template list');
 
   // A tab tap scrolls to its group.
   await list.locator('.adm-tabs-tab').filter({ hasText: '运动' }).click();
@@ -99,6 +101,7 @@ test('a daily habit from a template, step by step, to the success page', async (
 
   await refusedWith(page, form, '下一步', '表单有未填写或填写有误');
   await expect(formRow(form, '执 行 人')).toContainText('未选择');
+  await expectAccessible(page, 'the daily-habit form');
   await formRow(form, '执 行 人').click();
   await pick(page, '小明');
   await form.getByRole('button', { name: '下一步' }).click();

@@ -142,14 +142,17 @@ export function HabitBaseStep({ form, lists, icon, onIcon }: Props) {
           <ChoiceText />
         </Form.Item>
       )}
-      <Form.Header>执行细节</Form.Header>
-      <Form.Item name="executeDetail">
+      <Form.Item name="executeDetail" label="执行细节" layout="vertical">
         <TextArea placeholder="明确的规范有助于更好的执行哦（非必填）" rows={5} />
       </Form.Item>
-      <Form.Header>
-        专属图标<span className="two-step-note">（非必选）</span>
-      </Form.Header>
-      <Form.Item>
+      <Form.Item
+        label={
+          <>
+            专属图标<span className="two-step-note">（非必选）</span>
+          </>
+        }
+        layout="vertical"
+      >
         <IconsUI groups={lists.groups} chosen={icon} onTap={onIcon} />
       </Form.Item>
     </>
