@@ -164,7 +164,7 @@ export function HabitFixedEditUI() {
               >
                 <ChoiceText />
               </Form.Item>
-              <Form.Item label="重复方式">
+              <Form.Item label="重复方式" layout="vertical">
                 <div className="fixed-repeat-rows">
                   <RadioGroup
                     items={rows}
