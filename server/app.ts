@@ -11,6 +11,7 @@ import { familyRoutes } from './familyApi.ts';
 import { homeApi } from './home.ts';
 import { ledgerApi, ledgerTestRoutes } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
+import { manualIntegralRoutes } from './manualIntegral.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
@@ -63,6 +64,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', countDownDayRoutes(state, members));
   app.route('/', minuteTimerRoutes(state, members));
   app.route('/', ledgerApi(state, members));
+  app.route('/', manualIntegralRoutes(state, members));
   app.route('/', addressApi(state, members));
   app.route('/infos2', agreementRoutes());
   app.get('/share/index.html', sharePage);

@@ -24,7 +24,7 @@ const timeArg = (text: string | undefined): number | undefined => {
 };
 
 const amountRow = ({ familyId: _, ...row }: AmountEntry) => row;
-const integralRow = ({ familyId: _, ...row }: IntegralEntry) => row;
+const integralRow = ({ familyId: _, userId: __, ...row }: IntegralEntry) => row;
 
 /** The coin account and the points of the caller's family. */
 export function ledgerApi(state: StandInState, store: () => MemberStore): Hono<AuthEnv> {
