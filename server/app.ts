@@ -9,7 +9,7 @@ import { countDownDayRoutes } from './countDownDays.ts';
 import { notFound } from './envelope.ts';
 import { familyRoutes } from './familyApi.ts';
 import { homeApi } from './home.ts';
-import { ledgerApi, ledgerTestRoutes } from './ledgerApi.ts';
+import { ledgerApi } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
 import { manualIntegralRoutes } from './manualIntegral.ts';
 import { memberApi } from './memberApi.ts';
@@ -42,7 +42,6 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
   if (settings.testRoutes) app.route('/__test', qrLoginTestRoutes(state));
   if (settings.testRoutes) app.route('/__test', clockTestRoutes(state));
-  if (settings.testRoutes) app.route('/__test', ledgerTestRoutes(state));
 
   // Before the sign-in routes: it binds the WeChat account that an SMS login or a registration carries.
   app.route(

@@ -18,6 +18,8 @@ import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/Address
 import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
 import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
+import { ScoreRecordVM } from './pages/subPages/ScoreRecord/ScoreRecord.vm';
+import { ScoreRecordAddVM } from './pages/subPages/ScoreRecordAdd/ScoreRecordAdd.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
 let done = false;
@@ -44,4 +46,6 @@ export function registerViewModels(): void {
   register(AddressListVM, () => new AddressListVM());
   register(AddressUpdateVM, () => new AddressUpdateVM());
   register(MatterEditVM, () => new MatterEditVM());
+  register(ScoreRecordVM, () => new ScoreRecordVM());
+  register(ScoreRecordAddVM, () => new ScoreRecordAddVM());
 }
