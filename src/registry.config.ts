@@ -11,8 +11,13 @@ import { CountDownListVM } from './pages/subPages/CountDownList/CountDownList.vm
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
+import { MeetingCreateVM } from './pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm';
+import { MeetingIndexVM } from './pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
 import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
+import { MatterIngListVM } from './pages/subPages/MatterIngList/MatterIngList.vm';
+import { MatterIngListChildsVM } from './pages/subPages/MatterIngListChilds/MatterIngListChilds.vm';
+import { MatterListVM } from './pages/subPages/MatterList/MatterList.vm';
 import { AddressListVM } from './pages/subPages/myCenter/AddressList/AddressList.vm';
 import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/AddressUpdate.vm';
 import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
@@ -41,6 +46,9 @@ export function registerViewModels(): void {
   register(CountDownListVM, () => new CountDownListVM());
   register(CountDownCreateVM, () => new CountDownCreateVM());
   register(QrScannerVM, () => new QrScannerVM());
+  register(MatterListVM, () => new MatterListVM());
+  register(MatterIngListVM, () => new MatterIngListVM());
+  register(MatterIngListChildsVM, () => new MatterIngListChildsVM());
   register(FamilyAccountVM, () => new FamilyAccountVM());
   register(FamilyIntegralVM, () => new FamilyIntegralVM());
   register(AddressListVM, () => new AddressListVM());
@@ -48,4 +56,6 @@ export function registerViewModels(): void {
   register(MatterEditVM, () => new MatterEditVM());
   register(ScoreRecordVM, () => new ScoreRecordVM());
   register(ScoreRecordAddVM, () => new ScoreRecordAddVM());
+  register(MeetingIndexVM, () => new MeetingIndexVM());
+  register(MeetingCreateVM, () => new MeetingCreateVM());
 }

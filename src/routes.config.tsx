@@ -112,6 +112,14 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   familyAccount: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyAccount/FamilyAccount.v').then((m) => m.FamilyAccountUI),
   ),
+  matterList: lazyPage(() => import('./pages/subPages/MatterList/MatterList.v').then((m) => m.MatterListUI)),
+  matterIngList: lazyPage(() =>
+    import('./pages/subPages/MatterIngList/MatterIngList.v').then((m) => m.MatterIngListUI),
+  ),
+  matterIngListChilds: lazyPage(() =>
+    import('./pages/subPages/MatterIngListChilds/MatterIngListChilds.v').then((m) => m.MatterIngListChildsUI),
+  ),
+  matterEdit: lazyPage(() => import('./pages/subPages/MatterEdit/MatterEdit.v').then((m) => m.MatterEditUI)),
   familyAccountDetail: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountDetail.v').then((m) => m.FamilyAccountDetailUI),
   ),

@@ -14,6 +14,7 @@ import { themeColor } from '../../../global.config';
 import { ButtonPrimary } from '../../../widgets/comm/ButtonPrimary';
 import { CommCard } from '../../../widgets/comm/CommCard';
 import { checkedFields, useLockedTap } from '../../../widgets/comm/formChecks';
+import { type IconGroup, IconGroups, iconGroupsOf } from '../../../widgets/comm/IconGroups';
 import { PageFooter } from '../../../widgets/comm/PageFooter';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
 import { showPickerPopup } from '../../../widgets/comm/pickersExtend/pickerPopup';
@@ -86,7 +87,7 @@ export function CountDownCreateUI() {
   const [lastType, setLastType] = useState('');
   const [repeat, setRepeat] = useState('');
   const [chosenIcon, setChosenIcon] = useState('');
-  const [iconGroups, setIconGroups] = useState<JsonMap[]>([]);
+  const [iconGroups, setIconGroups] = useState<IconGroup[]>([]);
   const lunarColumns = useRef<Promise<CascadePickerOption[]> | undefined>(undefined);
   // Conversions finish later; only the newest one (and only while the form is open) fills the date.
   const dateStep = useRef(0);
@@ -109,7 +110,7 @@ export function CountDownCreateUI() {
     void vm.getData((typeList, groups) => {
       if (dateStep.current < 0) return;
       setTypes(typeList);
-      setIconGroups(groups);
+      setIconGroups(iconGroupsOf(groups));
     });
     if (args.data !== undefined) {
       form.setFieldsValue({ countDownName: textOf(record.countDownName), typeText: textOf(record.countDownType) });
@@ -307,23 +308,7 @@ export function CountDownCreateUI() {
             <RadioGroup items={REPEAT_ITEMS} value={repeat} onChange={setRepeat} toggleable />
           </Section>
           <Section title="选择图标" note="（只能选择一个图标）">
-            {iconGroups.map((group, g) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id; their order is fixed per opening
-              <div key={g} style={{ marginTop: 8 }}>
-                <div style={{ fontSize: 12, fontWeight: 'bold', marginBottom: 6 }}>{textOf(group.iconName)}</div>
-                <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5 }}>
-                  {(Array.isArray(group.iconUrlArr) ? group.iconUrlArr : []).map((url: unknown, i: number) => (
-                    <CountDownIcomItem
-                      // biome-ignore lint/suspicious/noArrayIndexKey: an address may repeat within a group
-                      key={i}
-                      url={textOf(url)}
-                      selected={textOf(url) !== '' && textOf(url) === chosenIcon}
-                      onTap={setChosenIcon}
-                    />
-                  ))}
-                </div>
-              </div>
-            ))}
+            <IconGroups groups={iconGroups} chosen={chosenIcon} onTap={setChosenIcon} Tile={CountDownIcomItem} />
           </Section>
         </Form>
       </div>
