@@ -13,6 +13,7 @@ import {
 } from './manualIntegralStore.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { pageOf } from './paging.ts';
+import { intQuery } from './query.ts';
 import type { StandInState } from './state.ts';
 import type { User } from './users.ts';
 
@@ -29,10 +30,10 @@ function paramsOf(c: Ctx, body: Record<string, unknown>) {
   return (key: string): unknown => body[key] ?? c.req.query(key);
 }
 
-/** An integer, also from the digits of a query value. */
+/** An integer of the body, or one given as text in the query. */
 function intOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return typeof value === 'string' && /^-?[0-9]+$/.test(value) ? Number(value) : undefined;
+  return typeof value === 'string' ? intQuery(value) : undefined;
 }
 
 /** Points as the form sends them: one to six digits as text (a whole number is taken too), above 0. */

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ALL } from '../../../comm/model/FilterMap';
 import { overlayStore } from '../../../comm/overlay/overlayStore';
 import { registerViewModels } from '../../../registry.config';
 import { type Reply, type SentRequest, scriptedServer } from '../../../test/httpAdapters';
 import { cleanWorldEachTest, env } from '../../../test/requestWorld';
 import { renderHarness } from '../../../widgets/comm/testHarness';
 import { ScoreRecordVM } from './ScoreRecord.vm';
-import { ALL } from './scoreRecordQueries';
 
 const BASE = '/app-api/member/family/app/integral/manual';
 const row = (id: number, more: Record<string, unknown> = {}) => ({ id, reason: `理由${id}`, integral: id, ...more });
@@ -35,14 +35,14 @@ describe('ScoreRecordVM.list', () => {
     const vm = new ScoreRecordVM();
     const rows = await vm.list({ pageNo: 1, pageSize: 10 }, true);
     expect(rows?.map((r) => r.id)).toEqual([1, 2]);
-    expect(vm.pageData).toMatchObject({ total: 12, isRefrech: true });
+    expect(vm.listData).toMatchObject({ total: 12, isRefrech: true });
     expect(sent[0]).toMatchObject({
       method: 'GET',
       path: `${BASE}/group-list`,
       query: { pageNo: '1', pageSize: '10' },
     });
     await vm.list({ pageNo: 2, pageSize: 10 });
-    expect(vm.pageData.isRefrech).toBe(false);
+    expect(vm.listData.isRefrech).toBe(false);
   });
 
   it('counts an answer it cannot read as a failed call and keeps the page it had', async () => {
@@ -51,18 +51,7 @@ describe('ScoreRecordVM.list', () => {
     await vm.list({}, true);
     answer = () => env(0, { list: [row(2, { integral: '5' })], total: 1 });
     expect(await vm.list({}, true)).toBeUndefined();
-    expect(vm.pageData.list?.map((r) => r.id)).toEqual([1]);
-  });
-
-  it('drops an older filter’s groups that answer after the newer filter’s', async () => {
-    const older = held();
-    answer = (req) => (req.query.familyRole === '女儿' ? older.reply : env(0, { list: [row(3)], total: 1 }));
-    const vm = new ScoreRecordVM();
-    const first = vm.list({ familyRole: '女儿' }, true);
-    await vm.list({ familyRole: '儿子' }, true);
-    older.release(env(0, { list: [row(9)], total: 1 }));
-    expect(await first).toBeUndefined();
-    expect(vm.pageData.list?.map((r) => r.id)).toEqual([3]);
+    expect(vm.listData.list?.map((r) => r.id)).toEqual([1]);
   });
 });
 

@@ -1,13 +1,11 @@
-// The points-record page for the whole app: the last page of groups its list reads, the open group's records, and
-// the repeat and pin of a group.
-import { ChangeNotifier } from '../../../comm/ChangeNotifier';
+// The points-record page for the whole app: the last page of groups its list reads, the open group's records, the
+// repeat and pin of a group, and the templates of the sheet.
 import { logger } from '../../../comm/logger';
 import { Toast } from '../../../comm/overlay/overlayStore';
-import { readVM, type UserScoped } from '../../../comm/provider/registry';
-import { PagedLoads, Sequencer } from '../../../comm/provider/Sequencer';
+import { PageListVM } from '../../../comm/provider/PageListVM';
+import { readVM } from '../../../comm/provider/registry';
+import { Sequencer } from '../../../comm/provider/Sequencer';
 import { type Answer, type Consumed, isPlainMap, isSucAnswer } from '../../../comm/request/answer';
-import type { Params } from '../../../comm/request/Request';
-import type { RefreshListData } from '../../../widgets/comm/RefreshListView/paging';
 import { MainMenuVM } from '../../MainMenu/MainMenu.vm';
 import { showAgainDialog } from './againDialog';
 import { IntegralTemplate } from './models/IntegralTemplate';
@@ -15,19 +13,17 @@ import { ScoreRecordVO } from './models/ScoreRecord.vo';
 import { ScoreRecordModel } from './ScoreRecord.m';
 import { detailQuery } from './scoreRecordQueries';
 
-export type ScoreRecordPage = RefreshListData<ScoreRecordVO>;
-
 const AGAIN_TOAST_MS = 3000;
 const AGAIN_REWARD = '好习惯离不开家长的引导，为你们点赞';
 const AGAIN_DEDUCTION = '扣分不是目的，和孩子一起讨论解决办法吧';
 
-/** The records of an answer's "list"; nothing when the answer cannot be read (it counts as a failed call). */
-function recordsOf(data: unknown): ScoreRecordVO[] | undefined {
+/** The records of an answer's "list"; nothing when one cannot be read (the answer counts as a failed call). */
+function readList<T>(data: unknown, fromJson: (json: unknown) => T): T[] | undefined {
   const list = isPlainMap(data) ? data.list : undefined;
   try {
-    return Array.isArray(list) ? list.map(ScoreRecordVO.fromJson) : [];
+    return Array.isArray(list) ? list.map(fromJson) : [];
   } catch (e) {
-    logger.log('score record answer err: ', e);
+    logger.log('points answer err: ', e);
     return undefined;
   }
 }
@@ -36,31 +32,24 @@ function recordsOf(data: unknown): ScoreRecordVO[] | undefined {
 const detailKey = (filter: string, reason: string, name: string): string =>
   JSON.stringify(detailQuery(filter, reason, name));
 
-export class ScoreRecordVM extends ChangeNotifier implements UserScoped {
+export class ScoreRecordVM extends PageListVM<ScoreRecordVO> {
   readonly model = ScoreRecordModel;
-  /** The last group page: rows, total and isRefrech, as the paged list reads it. */
-  pageData: ScoreRecordPage = {};
   /** A repeat or a pin on its way: one tap, one change. */
   busy = false;
 
   private detail: { key: string; rows: ScoreRecordVO[] } = { key: '', rows: [] };
-  private readonly pages = new PagedLoads();
   private readonly seq = new Sequencer<'detail'>();
 
-  /**
-   * Loads one page of groups and completes with its rows, or with nothing when the call failed or a newer load
-   * began meanwhile (a refresh drops every older load), so an older filter's groups never replace a newer one's.
-   */
-  async list(query: Params, isRefresh = false): Promise<ScoreRecordVO[] | undefined> {
-    const ticket = this.pages.begin(isRefresh);
-    const answer = await this.model.list(query);
-    if (!isSucAnswer(answer) || !ticket.isLatest()) return undefined;
-    const rows = recordsOf(answer.data);
-    if (rows === undefined) return undefined;
-    const data = isPlainMap(answer.data) ? answer.data : {};
-    this.pageData = { ...data, list: rows, isRefrech: isRefresh } as ScoreRecordPage;
-    this.notifyListeners();
-    return rows;
+  /** The groups, one page at a time, read as records; the list keeps the last page for the paged list view. */
+  constructor() {
+    super(ScoreRecordModel.list, ScoreRecordVO.fromJson);
+  }
+
+  /** A page that opens shows nothing of its last visit: no groups, and no records of a group. */
+  override open(): number {
+    this.seq.reset();
+    this.detail = { key: '', rows: [] };
+    return super.open();
   }
 
   /** The records of the group that the filter, reason and name name; none until they have been loaded. */
@@ -73,7 +62,7 @@ export class ScoreRecordVM extends ChangeNotifier implements UserScoped {
     const ticket = this.seq.begin('detail');
     const answer = await this.model.listDetail(detailQuery(filter, reason, name));
     if (answer === undefined || !ticket.isLatest()) return;
-    const rows = isSucAnswer(answer) ? recordsOf(answer.data) : undefined;
+    const rows = isSucAnswer(answer) ? readList(answer.data, ScoreRecordVO.fromJson) : undefined;
     this.detail = { key: detailKey(filter, reason, name), rows: rows ?? [] };
     this.notifyListeners();
   }
@@ -102,28 +91,14 @@ export class ScoreRecordVM extends ChangeNotifier implements UserScoped {
   /** The templates of one type for the sheet, in the server's order; nothing when the call failed. */
   async getIntegralTemplate(reward: boolean): Promise<IntegralTemplate[] | undefined> {
     const answer = await this.model.templateList({ type: reward ? 'ADD' : 'SUBTRACT' });
-    if (!isSucAnswer(answer)) return undefined;
-    const list = isPlainMap(answer.data) ? answer.data.list : undefined;
-    try {
-      return Array.isArray(list) ? list.map(IntegralTemplate.fromJson) : [];
-    } catch (e) {
-      logger.log('integral template answer err: ', e);
-      return undefined;
-    }
+    return isSucAnswer(answer) ? readList(answer.data, IntegralTemplate.fromJson) : undefined;
   }
 
-  /** A page that opens shows nothing of its last visit. */
-  clearPage(): void {
-    this.pageData = {};
-    this.detail = { key: '', rows: [] };
-  }
-
-  resetForLogout(): void {
-    this.pages.reset();
+  override resetForLogout(): void {
     this.seq.reset();
-    this.clearPage();
+    this.detail = { key: '', rows: [] };
     this.busy = false;
-    this.notifyListeners();
+    super.resetForLogout();
   }
 
   private async write(call: () => Promise<Answer | Consumed>, onDone: () => void): Promise<void> {

@@ -1,8 +1,6 @@
 // The queries of the group list and of the open group's records, from the member filter.
+import { ALL } from '../../../comm/model/FilterMap';
 import type { Params } from '../../../comm/request/Request';
-
-/** The filter option that narrows nothing. */
-export const ALL = '全部';
 
 const narrows = (filter: string): boolean => filter !== '' && filter !== ALL;
 

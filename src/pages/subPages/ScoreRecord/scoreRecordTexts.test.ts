@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { ALL } from '../../../comm/model/FilterMap';
 import { ScoreRecordVO } from './models/ScoreRecord.vo';
 import { detailLine, groupTexts } from './recordTexts';
-import { ALL, detailQuery, groupQuery } from './scoreRecordQueries';
+import { detailQuery, groupQuery } from './scoreRecordQueries';
 import { _getPageData } from './templatePages';
 
 const TIME = Date.parse('2026-12-21T10:00:00+08:00');
