@@ -11,8 +11,9 @@ import { familyRoutes } from './familyApi.ts';
 import { habitApi } from './habitApi.ts';
 import { habitSaveRoutes } from './habitSaves.ts';
 import { homeApi } from './home.ts';
-import { ledgerApi, ledgerTestRoutes } from './ledgerApi.ts';
+import { ledgerApi } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
+import { manualIntegralRoutes } from './manualIntegral.ts';
 import { meetingApi } from './meetingApi.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
@@ -47,7 +48,6 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
   if (settings.testRoutes) app.route('/__test', qrLoginTestRoutes(state));
   if (settings.testRoutes) app.route('/__test', clockTestRoutes(state));
-  if (settings.testRoutes) app.route('/__test', ledgerTestRoutes(state));
 
   // Before the sign-in routes: it binds the WeChat account that an SMS login or a registration carries.
   app.route(
@@ -75,6 +75,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', countDownDayRoutes(state, members));
   app.route('/', minuteTimerRoutes(state, members));
   app.route('/', ledgerApi(state, members));
+  app.route('/', manualIntegralRoutes(state, members));
   app.route('/', addressApi(state, members));
   app.route('/infos2', agreementRoutes());
   app.get('/share/index.html', sharePage);

@@ -25,6 +25,8 @@ import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/Address
 import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
 import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
+import { ScoreRecordVM } from './pages/subPages/ScoreRecord/ScoreRecord.vm';
+import { ScoreRecordAddVM } from './pages/subPages/ScoreRecordAdd/ScoreRecordAdd.vm';
 import { TempsListVM } from './pages/subPages/TempsList/tempsList.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
@@ -58,6 +60,8 @@ export function registerViewModels(): void {
   register(TempsListVM, () => new TempsListVM());
   register(HabitDayEditVM, () => new HabitDayEditVM());
   register(HabitFixedEditVM, () => new HabitFixedEditVM());
+  register(ScoreRecordVM, () => new ScoreRecordVM());
+  register(ScoreRecordAddVM, () => new ScoreRecordAddVM());
   register(MeetingIndexVM, () => new MeetingIndexVM());
   register(MeetingCreateVM, () => new MeetingCreateVM());
 }

@@ -135,6 +135,10 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   AddressUpdatePage: lazyPage(() =>
     import('./pages/subPages/myCenter/AddressUpdate/AddressUpdate.v').then((m) => m.AddressUpdateUI),
   ),
+  scoreRecord: lazyPage(() => import('./pages/subPages/ScoreRecord/ScoreRecord.v').then((m) => m.ScoreRecordUI)),
+  scoreRecordAdd: lazyPage(() =>
+    import('./pages/subPages/ScoreRecordAdd/ScoreRecordAdd.v').then((m) => m.ScoreRecordAddUI),
+  ),
   familyIntegral: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.v').then((m) => m.FamilyIntegralUI),
   ),

@@ -5,6 +5,7 @@ import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { useRouteArgs } from '../../../comm/mgrs/routeArgs';
 import { httpLink, safeHtml } from '../../../comm/safeHtml';
 import { ButtonPrimary } from '../../../widgets/comm/ButtonPrimary';
+import { PageFooter } from '../../../widgets/comm/PageFooter';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
 import { TEMPLATE_KINDS } from '../TempsList/templateKinds';
 import '../TempsList/tempsList.css';
@@ -57,14 +58,14 @@ export function TempsDetailUI() {
         {/* biome-ignore lint/security/noDangerouslySetInnerHtml: the remark is the server's HTML, sanitised above */}
         <div className="temps-remark" data-testid="temp-remark" dangerouslySetInnerHTML={{ __html: remark }} />
       </div>
-      <div className="temps-foot">
+      <PageFooter>
         <ButtonPrimary
           text="去使用"
           onPressed={() => {
             if (form !== undefined) RoutesMgr.to(form, { arguments: { data: template } });
           }}
         />
-      </div>
+      </PageFooter>
     </PageScaffold>
   );
 }

@@ -7,6 +7,7 @@ import { readVM } from '../../../comm/provider/registry';
 import type { JsonMap } from '../../../comm/provider/signedInUser';
 import { CommCard } from '../../../widgets/comm/CommCard';
 import { FollowingTabBar, useFollowingTabs } from '../../../widgets/comm/FollowingTabs';
+import { PageFooter } from '../../../widgets/comm/PageFooter';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
 import { ThemeButton } from '../CountDownMinutesCreate/Alert/Widgets/ThemeButton';
 import { MatterEditVM } from '../MatterEdit/MatterEdit.vm';
@@ -78,14 +79,14 @@ export function TempsListUI() {
           </div>
         ))}
       </div>
-      <div className="temps-foot">
+      <PageFooter>
         <ThemeButton
           title="+ 自定义"
           gradientColors={[0xff914bff, 0xff296afd]}
           titleColor={0xffffffff}
           onTap={() => RoutesMgr.to(info.form)}
         />
-      </div>
+      </PageFooter>
     </PageScaffold>
   );
 }
