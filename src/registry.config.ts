@@ -10,7 +10,9 @@ import { CountDownCreateVM } from './pages/subPages/CountDownCreate/CountDownCre
 import { CountDownListVM } from './pages/subPages/CountDownList/CountDownList.vm';
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
+import { DailyNotifyListVM } from './pages/subPages/DailyNotifyList/DailyNotifyList.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
+import { HabitFixedListVM } from './pages/subPages/HabitFixedList/HabitFixedList.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
 import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { MatterIngListVM } from './pages/subPages/MatterIngList/MatterIngList.vm';
@@ -21,6 +23,7 @@ import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/Address
 import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
 import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
+import { TaskDetailVM } from './pages/subPages/TaskDetail/taskDetail.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
 let done = false;
@@ -34,6 +37,8 @@ export function registerViewModels(): void {
   provideSignedInUser(() => readVM(MainMenuVM));
   register(JoinFamilyVM, () => new JoinFamilyVM());
   register(HabitDayListVM, () => new HabitDayListVM());
+  register(HabitFixedListVM, () => new HabitFixedListVM());
+  register(DailyNotifyListVM, () => new DailyNotifyListVM());
   register(VersionDialogVM, () => new VersionDialogVM());
   register(JoinTaskTeamVM, () => new JoinTaskTeamVM());
   register(MessageVM, () => new MessageVM());
@@ -50,4 +55,5 @@ export function registerViewModels(): void {
   register(AddressListVM, () => new AddressListVM());
   register(AddressUpdateVM, () => new AddressUpdateVM());
   register(MatterEditVM, () => new MatterEditVM());
+  register(TaskDetailVM, () => new TaskDetailVM());
 }
