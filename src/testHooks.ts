@@ -8,10 +8,13 @@ export function installTestHooks(): void {
   // Pages that exist only to show a shared control to the browser tests; loaded on demand.
   const showSwipeRow = () => import('./testSwipeRow').then((m) => m.showSwipeRowPage());
   const designColours = () => import('./testPalette').then((m) => m.designColours());
+  // The links shared through the fake share sheet stay on window.__morivelShares.
+  const installShareFake = () =>
+    import('./testShareFake').then(async (m) => Object.assign(window, { __morivelShares: await m.installShareFake() }));
   // The fakes stay on window.__morivelFakes for the test's later steps.
   const installFakes = () =>
     import('./testFakes').then((m) => Object.assign(window, { __morivelFakes: m.installFakes() }));
   Object.assign(window, {
-    __morivelTest: { RoutesMgr, LocalStorage, lifecycle, showSwipeRow, installFakes, designColours },
+    __morivelTest: { RoutesMgr, LocalStorage, lifecycle, showSwipeRow, installFakes, installShareFake, designColours },
   });
 }

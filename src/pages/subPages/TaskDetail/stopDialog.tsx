@@ -26,11 +26,16 @@ function StopReason({ state }: { state: StopReasonState }) {
         * 终止会导致扣分，请勿随意终止！
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <span style={{ fontWeight: 'bold', width: 68, flex: 'none', fontSize: 14, lineHeight: '32px' }}>终止原因</span>
+        <label
+          htmlFor="stop-reason"
+          style={{ fontWeight: 'bold', width: 68, flex: 'none', fontSize: 14, lineHeight: '32px' }}
+        >
+          终止原因
+        </label>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ background: '#f5f5f5', borderRadius: 4, padding: 6 }}>
             <TextArea
-              aria-label="终止原因"
+              id="stop-reason"
               placeholder="请输入"
               rows={6}
               value={state.text}

@@ -133,22 +133,24 @@ export function TaskDetailUI() {
       </div>
       <div style={{ flex: 1, minHeight: 0, padding: 12 }}>
         <CommCard height="100%" margin={0}>
-          <div style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
-            {tab === '0' ? (
-              <>
+          <div style={{ position: 'relative', height: '100%' }}>
+            {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to be scrolled by keys. */}
+            <div style={{ height: '100%', overflowY: 'auto' }} tabIndex={0}>
+              {tab === '0' ? (
                 <div style={{ fontSize: 14, lineHeight: '22px', whiteSpace: 'pre-wrap', paddingRight: 40 }}>
                   {detailText(args.detail)}
                 </div>
-                {sourceEntry && CommUI.itemTips(sourceEntry.txt, { color: sourceEntry.color })}
-              </>
-            ) : (
-              <CheckRecord records={records} />
-            )}
+              ) : (
+                <CheckRecord records={records} />
+              )}
+            </div>
+            {tab === '0' && sourceEntry && CommUI.itemTips(sourceEntry.txt, { color: sourceEntry.color })}
           </div>
         </CommCard>
       </div>
       {bar && (
         <div
+          data-testid="detail-bar"
           style={{
             flex: 'none',
             background: '#ffffff',
