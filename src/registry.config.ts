@@ -13,6 +13,8 @@ import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyN
 import { DailyNotifyListVM } from './pages/subPages/DailyNotifyList/DailyNotifyList.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
 import { HabitFixedListVM } from './pages/subPages/HabitFixedList/HabitFixedList.vm';
+import { MeetingCreateVM } from './pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm';
+import { MeetingIndexVM } from './pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
 import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { MatterIngListVM } from './pages/subPages/MatterIngList/MatterIngList.vm';
@@ -56,4 +58,6 @@ export function registerViewModels(): void {
   register(AddressUpdateVM, () => new AddressUpdateVM());
   register(MatterEditVM, () => new MatterEditVM());
   register(TaskDetailVM, () => new TaskDetailVM());
+  register(MeetingIndexVM, () => new MeetingIndexVM());
+  register(MeetingCreateVM, () => new MeetingCreateVM());
 }

@@ -7,6 +7,7 @@ export function installTestHooks(): void {
   if (import.meta.env.MODE !== 'e2e') return;
   // Pages that exist only to show a shared control to the browser tests; loaded on demand.
   const showSwipeRow = () => import('./testSwipeRow').then((m) => m.showSwipeRowPage());
+  const showMeetingControls = () => import('./testMeetingControls').then((m) => m.showMeetingControlsPage());
   const designColours = () => import('./testPalette').then((m) => m.designColours());
   // The links shared through the fake share sheet stay on window.__morivelShares.
   const installShareFake = () =>
@@ -15,6 +16,15 @@ export function installTestHooks(): void {
   const installFakes = () =>
     import('./testFakes').then((m) => Object.assign(window, { __morivelFakes: m.installFakes() }));
   Object.assign(window, {
-    __morivelTest: { RoutesMgr, LocalStorage, lifecycle, showSwipeRow, installFakes, installShareFake, designColours },
+    __morivelTest: {
+      RoutesMgr,
+      LocalStorage,
+      lifecycle,
+      showSwipeRow,
+      showMeetingControls,
+      installFakes,
+      installShareFake,
+      designColours,
+    },
   });
 }
