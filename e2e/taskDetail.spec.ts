@@ -121,6 +121,7 @@ test("a running habit in its creator's detail: history, copy and termination wit
   await detail.getByRole('button', { name: '终止发放' }).click();
   const dialog = page.getByRole('dialog').filter({ hasText: '终止原因' });
   await expect(dialog).toContainText('* 终止会导致扣分，请勿随意终止！');
+  await expectAccessible(page, 'the stop dialog');
   await dialog.getByRole('textbox', { name: '终止原因' }).fill('   ');
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(dialog.getByText('未输入')).toBeVisible();
