@@ -10,7 +10,9 @@ import { CountDownCreateVM } from './pages/subPages/CountDownCreate/CountDownCre
 import { CountDownListVM } from './pages/subPages/CountDownList/CountDownList.vm';
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
+import { DailyNotifyListVM } from './pages/subPages/DailyNotifyList/DailyNotifyList.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
+import { HabitFixedListVM } from './pages/subPages/HabitFixedList/HabitFixedList.vm';
 import { MeetingCreateVM } from './pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm';
 import { MeetingIndexVM } from './pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
@@ -25,6 +27,7 @@ import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/Famil
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
 import { ScoreRecordVM } from './pages/subPages/ScoreRecord/ScoreRecord.vm';
 import { ScoreRecordAddVM } from './pages/subPages/ScoreRecordAdd/ScoreRecordAdd.vm';
+import { TaskDetailVM } from './pages/subPages/TaskDetail/taskDetail.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
 let done = false;
@@ -38,6 +41,8 @@ export function registerViewModels(): void {
   provideSignedInUser(() => readVM(MainMenuVM));
   register(JoinFamilyVM, () => new JoinFamilyVM());
   register(HabitDayListVM, () => new HabitDayListVM());
+  register(HabitFixedListVM, () => new HabitFixedListVM());
+  register(DailyNotifyListVM, () => new DailyNotifyListVM());
   register(VersionDialogVM, () => new VersionDialogVM());
   register(JoinTaskTeamVM, () => new JoinTaskTeamVM());
   register(MessageVM, () => new MessageVM());
@@ -56,6 +61,7 @@ export function registerViewModels(): void {
   register(MatterEditVM, () => new MatterEditVM());
   register(ScoreRecordVM, () => new ScoreRecordVM());
   register(ScoreRecordAddVM, () => new ScoreRecordAddVM());
+  register(TaskDetailVM, () => new TaskDetailVM());
   register(MeetingIndexVM, () => new MeetingIndexVM());
   register(MeetingCreateVM, () => new MeetingCreateVM());
 }

@@ -92,6 +92,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   joinFamily: lazyPage(() => import('./pages/familyJoin/JoinFamily.v').then((m) => m.JoinFamilyUI)),
   qrScanner: lazyPage(() => import('./pages/subPages/QrScanner/QrScanner.v').then((m) => m.QrScannerUI)),
   qrScannerDone: lazyPage(() => import('./pages/subPages/QrScanner/QrScannerDone.v').then((m) => m.QrScannerDoneUI)),
+  taskDetail: lazyPage(() => import('./pages/subPages/TaskDetail/taskDetail.v').then((m) => m.TaskDetailUI)),
   sucShare: lazyPage(() => import('./pages/subPages/JoinTaskTeam/sucShareRoute').then((m) => m.SucShareRoute)),
   sucShow: lazyPage(() => import('./widgets/SucShowPage/sucShow.v').then((m) => m.SucShowUI)),
   countDownList: lazyPage(() =>
