@@ -6,6 +6,7 @@ import { JoinFamilyVM } from './pages/familyJoin/JoinFamily.vm';
 import { LoginVM } from './pages/Login/Login.vm';
 import { MainMenuVM } from './pages/MainMenu/MainMenu.vm';
 import { MessageVM } from './pages/mainTabPages/Message/Message.vm';
+import { CheckedListVM } from './pages/subPages/CheckedList/checkedList.vm';
 import { CountDownCreateVM } from './pages/subPages/CountDownCreate/CountDownCreate.vm';
 import { CountDownListVM } from './pages/subPages/CountDownList/CountDownList.vm';
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
@@ -16,11 +17,14 @@ import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { MatterIngListVM } from './pages/subPages/MatterIngList/MatterIngList.vm';
 import { MatterIngListChildsVM } from './pages/subPages/MatterIngListChilds/MatterIngListChilds.vm';
 import { MatterListVM } from './pages/subPages/MatterList/MatterList.vm';
+import { MatterRepeatVM } from './pages/subPages/MatterRepeat/matterRepeat.vm';
 import { AddressListVM } from './pages/subPages/myCenter/AddressList/AddressList.vm';
 import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/AddressUpdate.vm';
 import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
 import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
+import { TaskCheckVM } from './pages/subPages/TaskCheck/taskCheck.vm';
+import { TaskCommitVM } from './pages/subPages/TaskCommit/taskCommit.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
 let done = false;
@@ -50,4 +54,8 @@ export function registerViewModels(): void {
   register(AddressListVM, () => new AddressListVM());
   register(AddressUpdateVM, () => new AddressUpdateVM());
   register(MatterEditVM, () => new MatterEditVM());
+  register(TaskCommitVM, () => new TaskCommitVM());
+  register(TaskCheckVM, () => new TaskCheckVM());
+  register(MatterRepeatVM, () => new MatterRepeatVM());
+  register(CheckedListVM, () => new CheckedListVM());
 }

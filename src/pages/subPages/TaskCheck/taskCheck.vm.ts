@@ -1,0 +1,60 @@
+// The submission being checked, and the check.
+import { ChangeNotifier } from '../../../comm/ChangeNotifier';
+import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
+import { Toast } from '../../../comm/overlay/overlayStore';
+import type { JsonMap } from '../../../comm/provider/signedInUser';
+import { isPlainMap, isSucAnswer } from '../../../comm/request/answer';
+import type { Params } from '../../../comm/request/Request';
+import { TaskCheckModel } from './taskCheck.m';
+
+/** What a check sends: the record's own id, the text as typed, the stars as a real number. */
+export const checkBody = (record: JsonMap, checkText: string, checkStar: number) => ({
+  id: record.id,
+  checkText,
+  checkStar,
+});
+
+/** A grade of three stars or fewer sends the task back to its executor. */
+export const leadsToReissue = (star: number): boolean => star <= 3;
+
+export class TaskCheckVM extends ChangeNotifier {
+  record: JsonMap = {};
+  /** The check is on its way; the button is locked. */
+  checking = false;
+
+  /** A check page that opens never shows the record of an earlier check. */
+  open(): void {
+    this.record = {};
+    this.checking = false;
+  }
+
+  async detail(params: Params): Promise<unknown[] | undefined> {
+    const answer = await TaskCheckModel.list(params);
+    if (!isSucAnswer(answer)) return undefined;
+    const list = Array.isArray(answer.data) ? answer.data : [];
+    this.record = isPlainMap(list[0]) ? list[0] : {};
+    this.notifyListeners();
+    return list;
+  }
+
+  async locked(run: () => Promise<void>): Promise<void> {
+    if (this.checking) return;
+    this.checking = true;
+    this.notifyListeners();
+    try {
+      await run();
+    } finally {
+      this.checking = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** On success closes the page first (its opener reloads), then runs `then`. */
+  async commit(params: Params, then: () => void): Promise<void> {
+    const answer = await TaskCheckModel.commit(params);
+    if (!isSucAnswer(answer)) return;
+    Toast.show('提交成功');
+    RoutesMgr.pop();
+    then();
+  }
+}
