@@ -3,7 +3,7 @@
  * check with stars (paid from the family's coins), the re-issue of a task graded three stars or fewer, and the
  * checker's list of submissions.
  */
-import { type Context, Hono } from 'hono';
+import { Hono } from 'hono';
 import { taskBaseConfig } from './baseData.ts';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
@@ -13,13 +13,13 @@ import { type MemberStore, membersOf } from './memberStore.ts';
 import { intQuery } from './query.ts';
 import type { StandInState } from './state.ts';
 import { addRecord, recordsOf, type SubmitRecord } from './submitRecords.ts';
+import { pageOf } from './taskApi.ts';
 import { instanceMap, statusOf, type TaskInstance } from './taskInstances.ts';
 import { taskStore } from './taskStore.ts';
 import type { User } from './users.ts';
 
 const NOT_FOUND = 1008001000;
 const NOT_ALLOWED = 1008003001;
-const PAGE_SIZE = 10;
 
 const MOODS: ReadonlySet<string> = new Set(['CHILD_SUBMIT', 'POSITIVE', 'NORMAL', 'PASSIVE']);
 const STAR_RATIOS = [
@@ -29,8 +29,6 @@ const STAR_RATIOS = [
   taskBaseConfig.fourStarRatio,
   taskBaseConfig.fiveStartRatio,
 ];
-
-type Ctx = Context<AuthEnv>;
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
@@ -66,12 +64,6 @@ const isWebLink = (link: unknown): link is string => {
     return false;
   }
 };
-
-function pageOf<T>(c: Ctx, rows: readonly T[]): { list: T[]; total: number } {
-  const pageNo = Math.max(1, intQuery(c.req.query('pageNo')) ?? 1);
-  const pageSize = Math.max(1, intQuery(c.req.query('pageSize')) ?? PAGE_SIZE);
-  return { list: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: rows.length };
-}
 
 /** The row of the checked list: the instance as its latest record sees it. */
 function checkRow(instance: Record<string, unknown>, record: SubmitRecord | undefined): Record<string, unknown> {

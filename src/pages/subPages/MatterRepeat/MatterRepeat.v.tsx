@@ -140,7 +140,7 @@ export function MatterRepeatUI() {
         <ButtonPrimary
           text="确 认"
           onPressed={handleSubmit}
-          loading={vm.sending}
+          loading={vm.sendLock.running}
           disabled={id === undefined || id === null}
         />
       </div>

@@ -2,6 +2,7 @@
 import { ChangeNotifier } from '../../../comm/ChangeNotifier';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { Toast } from '../../../comm/overlay/overlayStore';
+import { InFlight } from '../../../comm/provider/InFlight';
 import { isSucAnswer } from '../../../comm/request/answer';
 import type { Params } from '../../../comm/request/Request';
 import { Utils } from '../../../comm/Utils';
@@ -16,20 +17,14 @@ export const repeatBody = (id: unknown, start: string, end: string) => ({
 
 export class MatterRepeatVM extends ChangeNotifier {
   /** The re-issue is on its way; "确 认" is locked. */
-  sending = false;
+  readonly sendLock = new InFlight(() => this.notifyListeners());
 
-  async creatUpdate(params: Params): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    this.notifyListeners();
-    try {
+  creatUpdate(params: Params): Promise<void> {
+    return this.sendLock.run(async () => {
       const answer = await MatterRepeatModel.creatUpdate(params);
       if (!isSucAnswer(answer)) return;
       Toast.show('提交成功');
       RoutesMgr.pop();
-    } finally {
-      this.sending = false;
-      this.notifyListeners();
-    }
+    });
   }
 }

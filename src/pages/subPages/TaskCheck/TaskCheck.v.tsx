@@ -42,7 +42,7 @@ export function TaskCheckUI() {
 
   const blank = text.trim() === '';
   const handleCommit = () =>
-    void vm.locked(async () => {
+    void vm.checkLock.run(async () => {
       setTouched(true);
       if (blank) return;
       if (star === undefined) {
@@ -96,7 +96,7 @@ export function TaskCheckUI() {
         <ButtonPrimary
           text="确认提交"
           onPressed={handleCommit}
-          loading={vm.checking}
+          loading={vm.checkLock.running}
           disabled={!hasTask || !hasRecord}
         />
       </CommCard>

@@ -2,6 +2,7 @@
 import { ChangeNotifier } from '../../../comm/ChangeNotifier';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { Toast } from '../../../comm/overlay/overlayStore';
+import { InFlight } from '../../../comm/provider/InFlight';
 import type { JsonMap } from '../../../comm/provider/signedInUser';
 import { isPlainMap, isSucAnswer } from '../../../comm/request/answer';
 import type { Params } from '../../../comm/request/Request';
@@ -19,13 +20,12 @@ export const leadsToReissue = (star: number): boolean => star <= 3;
 
 export class TaskCheckVM extends ChangeNotifier {
   record: JsonMap = {};
-  /** The check is on its way; the button is locked. */
-  checking = false;
+  /** The chain from the coin check to the answer of the check; the button is locked while it runs. */
+  readonly checkLock = new InFlight(() => this.notifyListeners());
 
   /** A check page that opens never shows the record of an earlier check. */
   open(): void {
     this.record = {};
-    this.checking = false;
   }
 
   async detail(params: Params): Promise<unknown[] | undefined> {
@@ -35,18 +35,6 @@ export class TaskCheckVM extends ChangeNotifier {
     this.record = isPlainMap(list[0]) ? list[0] : {};
     this.notifyListeners();
     return list;
-  }
-
-  async locked(run: () => Promise<void>): Promise<void> {
-    if (this.checking) return;
-    this.checking = true;
-    this.notifyListeners();
-    try {
-      await run();
-    } finally {
-      this.checking = false;
-      this.notifyListeners();
-    }
   }
 
   /** On success closes the page first (its opener reloads), then runs `then`. */

@@ -84,7 +84,7 @@ export function TaskCommitUI() {
     });
 
   const handleCommit = () =>
-    void vm.locked(async () => {
+    void vm.commitLock.run(async () => {
       const refusal = commitRefusal(vm.lists, mood.current?.key);
       if (refusal) {
         Toast.show(refusal);
@@ -137,7 +137,7 @@ export function TaskCommitUI() {
             aria-label="谈一谈此时的感受"
           />
         </div>
-        <ButtonPrimary text="确认提交" onPressed={handleCommit} loading={vm.committing} disabled={!hasTask} />
+        <ButtonPrimary text="确认提交" onPressed={handleCommit} loading={vm.commitLock.running} disabled={!hasTask} />
       </CommCard>
     </PageScaffold>
   );

@@ -4,6 +4,7 @@ import { logger } from '../../../comm/logger';
 import { FilesMgr } from '../../../comm/mgrs/FilesMgr';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { Toast } from '../../../comm/overlay/overlayStore';
+import { InFlight } from '../../../comm/provider/InFlight';
 import { isSucAnswer } from '../../../comm/request/answer';
 import type { Params } from '../../../comm/request/Request';
 import { TaskCommitModel } from './taskCommit.m';
@@ -20,8 +21,8 @@ export class TaskCommitVM extends ChangeNotifier {
   fileListArrPic: FileEntry[] = [];
   fileListArrVideo: FileEntry[] = [];
   fileListArrRadio: FileEntry[] = [];
-  /** The chain from the coin check to the answer of the submission is running; the button is locked. */
-  committing = false;
+  /** The chain from the coin check to the answer of the submission; the button is locked while it runs. */
+  readonly commitLock = new InFlight(() => this.notifyListeners());
 
   get lists(): FileLists {
     return { pic: this.fileListArrPic, video: this.fileListArrVideo, radio: this.fileListArrRadio };
@@ -76,26 +77,12 @@ export class TaskCommitVM extends ChangeNotifier {
     this.fileListArrPic = [];
     this.fileListArrVideo = [];
     this.fileListArrRadio = [];
-    this.committing = false;
   }
 
   /** The coin check's answer; nothing when it failed (the request layer said why). */
   async checkIntegralEnough(params: Params): Promise<IntegralEnough | undefined> {
     const rsp = await TaskCommitModel.checkIntegralEnough(params);
     return rsp && isSucAnswer(rsp) ? integralEnoughOf(rsp.data) : undefined;
-  }
-
-  /** Locks the button until `run` ends, however it ends; a second tap meanwhile does nothing. */
-  async locked(run: () => Promise<void>): Promise<void> {
-    if (this.committing) return;
-    this.committing = true;
-    this.notifyListeners();
-    try {
-      await run();
-    } finally {
-      this.committing = false;
-      this.notifyListeners();
-    }
   }
 
   async commit(params: Params): Promise<void> {
