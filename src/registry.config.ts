@@ -12,6 +12,8 @@ import { CountDownListVM } from './pages/subPages/CountDownList/CountDownList.vm
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
+import { MeetingCreateVM } from './pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm';
+import { MeetingIndexVM } from './pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
 import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { MatterIngListVM } from './pages/subPages/MatterIngList/MatterIngList.vm';
@@ -58,4 +60,6 @@ export function registerViewModels(): void {
   register(TaskCheckVM, () => new TaskCheckVM());
   register(MatterRepeatVM, () => new MatterRepeatVM());
   register(CheckedListVM, () => new CheckedListVM());
+  register(MeetingIndexVM, () => new MeetingIndexVM());
+  register(MeetingCreateVM, () => new MeetingCreateVM());
 }
