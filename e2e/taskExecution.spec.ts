@@ -56,6 +56,7 @@ async function openCheck(page: Page): Promise<Locator> {
   const check = front(page);
   await expect(check.locator('.adm-nav-bar-title')).toHaveText('审核评价');
   await expect(check).toContainText('执行情况');
+  await expect(check).toContainText('评价说明');
   await expect(check).toContainText('提交内容：弹完了');
   return check;
 }
