@@ -33,6 +33,7 @@ import { StandInState } from './state.ts';
 import { serveClient } from './static.ts';
 import { submitRecordApi } from './submitRecordApi.ts';
 import { taskApi } from './taskApi.ts';
+import { taskExecutionApi, taskExecutionTestRoutes } from './taskExecution.ts';
 import { testRoutes } from './testRoutes.ts';
 import { AVATAR_PATH, userProfileRoutes } from './userProfile.ts';
 
@@ -46,6 +47,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
   if (settings.testRoutes) app.route('/__test', qrLoginTestRoutes(state));
   if (settings.testRoutes) app.route('/__test', clockTestRoutes(state));
+  if (settings.testRoutes) app.route('/__test', taskExecutionTestRoutes(state));
 
   // Before the sign-in routes: it binds the WeChat account that an SMS login or a registration carries.
   app.route(
@@ -66,6 +68,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', taskApi(state, members));
   app.route('/', habitApi(state, members));
   app.route('/', submitRecordApi(state, members));
+  app.route('/', taskExecutionApi(state, members));
   app.route('/', messagesApi(state, members));
   app.route('/', meetingApi(state, members));
   app.route('/', countDownDayRoutes(state, members));

@@ -6,6 +6,7 @@ import { JoinFamilyVM } from './pages/familyJoin/JoinFamily.vm';
 import { LoginVM } from './pages/Login/Login.vm';
 import { MainMenuVM } from './pages/MainMenu/MainMenu.vm';
 import { MessageVM } from './pages/mainTabPages/Message/Message.vm';
+import { CheckedListVM } from './pages/subPages/CheckedList/checkedList.vm';
 import { CountDownCreateVM } from './pages/subPages/CountDownCreate/CountDownCreate.vm';
 import { CountDownListVM } from './pages/subPages/CountDownList/CountDownList.vm';
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
@@ -20,6 +21,7 @@ import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { MatterIngListVM } from './pages/subPages/MatterIngList/MatterIngList.vm';
 import { MatterIngListChildsVM } from './pages/subPages/MatterIngListChilds/MatterIngListChilds.vm';
 import { MatterListVM } from './pages/subPages/MatterList/MatterList.vm';
+import { MatterRepeatVM } from './pages/subPages/MatterRepeat/matterRepeat.vm';
 import { AddressListVM } from './pages/subPages/myCenter/AddressList/AddressList.vm';
 import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/AddressUpdate.vm';
 import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
@@ -28,6 +30,8 @@ import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
 import { ScoreRecordVM } from './pages/subPages/ScoreRecord/ScoreRecord.vm';
 import { ScoreRecordAddVM } from './pages/subPages/ScoreRecordAdd/ScoreRecordAdd.vm';
 import { TaskDetailVM } from './pages/subPages/TaskDetail/taskDetail.vm';
+import { TaskCheckVM } from './pages/subPages/TaskCheck/taskCheck.vm';
+import { TaskCommitVM } from './pages/subPages/TaskCommit/taskCommit.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
 let done = false;
@@ -62,6 +66,10 @@ export function registerViewModels(): void {
   register(ScoreRecordVM, () => new ScoreRecordVM());
   register(ScoreRecordAddVM, () => new ScoreRecordAddVM());
   register(TaskDetailVM, () => new TaskDetailVM());
+  register(TaskCommitVM, () => new TaskCommitVM());
+  register(TaskCheckVM, () => new TaskCheckVM());
+  register(MatterRepeatVM, () => new MatterRepeatVM());
+  register(CheckedListVM, () => new CheckedListVM());
   register(MeetingIndexVM, () => new MeetingIndexVM());
   register(MeetingCreateVM, () => new MeetingCreateVM());
 }

@@ -137,6 +137,11 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   familyIntegral: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.v').then((m) => m.FamilyIntegralUI),
   ),
+  taskCommit: lazyPage(() => import('./pages/subPages/TaskCommit/TaskCommit.v').then((m) => m.TaskCommitUI)),
+  taskCheck: lazyPage(() => import('./pages/subPages/TaskCheck/TaskCheck.v').then((m) => m.TaskCheckUI)),
+  matterRepeat: lazyPage(() => import('./pages/subPages/MatterRepeat/MatterRepeat.v').then((m) => m.MatterRepeatUI)),
+  checkedList: lazyPage(() => import('./pages/subPages/CheckedList/CheckedList.v').then((m) => m.CheckedListUI)),
+  resourceView: lazyPage(() => import('./pages/subPages/ResourceView/ResourceView.v').then((m) => m.ResourceViewUI)),
 };
 
 export const Routes: { config: RoutesConfig } = {
