@@ -6,13 +6,16 @@ import { JoinFamilyVM } from './pages/familyJoin/JoinFamily.vm';
 import { LoginVM } from './pages/Login/Login.vm';
 import { MainMenuVM } from './pages/MainMenu/MainMenu.vm';
 import { MessageVM } from './pages/mainTabPages/Message/Message.vm';
+import { CheckedListVM } from './pages/subPages/CheckedList/checkedList.vm';
 import { CountDownCreateVM } from './pages/subPages/CountDownCreate/CountDownCreate.vm';
 import { CountDownListVM } from './pages/subPages/CountDownList/CountDownList.vm';
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
+import { DailyNotifyListVM } from './pages/subPages/DailyNotifyList/DailyNotifyList.vm';
 import { HabitDayEditVM } from './pages/subPages/HabitDayEdit/HabitDayEdit.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
 import { HabitFixedEditVM } from './pages/subPages/HabitFixedEdit/HabitFixedEdit.vm';
+import { HabitFixedListVM } from './pages/subPages/HabitFixedList/HabitFixedList.vm';
 import { MeetingCreateVM } from './pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm';
 import { MeetingIndexVM } from './pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
@@ -20,6 +23,7 @@ import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { MatterIngListVM } from './pages/subPages/MatterIngList/MatterIngList.vm';
 import { MatterIngListChildsVM } from './pages/subPages/MatterIngListChilds/MatterIngListChilds.vm';
 import { MatterListVM } from './pages/subPages/MatterList/MatterList.vm';
+import { MatterRepeatVM } from './pages/subPages/MatterRepeat/matterRepeat.vm';
 import { AddressListVM } from './pages/subPages/myCenter/AddressList/AddressList.vm';
 import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/AddressUpdate.vm';
 import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
@@ -27,6 +31,9 @@ import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/Famil
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
 import { ScoreRecordVM } from './pages/subPages/ScoreRecord/ScoreRecord.vm';
 import { ScoreRecordAddVM } from './pages/subPages/ScoreRecordAdd/ScoreRecordAdd.vm';
+import { TaskCheckVM } from './pages/subPages/TaskCheck/taskCheck.vm';
+import { TaskCommitVM } from './pages/subPages/TaskCommit/taskCommit.vm';
+import { TaskDetailVM } from './pages/subPages/TaskDetail/taskDetail.vm';
 import { TempsListVM } from './pages/subPages/TempsList/tempsList.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
@@ -41,6 +48,8 @@ export function registerViewModels(): void {
   provideSignedInUser(() => readVM(MainMenuVM));
   register(JoinFamilyVM, () => new JoinFamilyVM());
   register(HabitDayListVM, () => new HabitDayListVM());
+  register(HabitFixedListVM, () => new HabitFixedListVM());
+  register(DailyNotifyListVM, () => new DailyNotifyListVM());
   register(VersionDialogVM, () => new VersionDialogVM());
   register(JoinTaskTeamVM, () => new JoinTaskTeamVM());
   register(MessageVM, () => new MessageVM());
@@ -62,6 +71,11 @@ export function registerViewModels(): void {
   register(HabitFixedEditVM, () => new HabitFixedEditVM());
   register(ScoreRecordVM, () => new ScoreRecordVM());
   register(ScoreRecordAddVM, () => new ScoreRecordAddVM());
+  register(TaskDetailVM, () => new TaskDetailVM());
+  register(TaskCommitVM, () => new TaskCommitVM());
+  register(TaskCheckVM, () => new TaskCheckVM());
+  register(MatterRepeatVM, () => new MatterRepeatVM());
+  register(CheckedListVM, () => new CheckedListVM());
   register(MeetingIndexVM, () => new MeetingIndexVM());
   register(MeetingCreateVM, () => new MeetingCreateVM());
 }
