@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openApp, storeSignedInToken } from './session';
 import { pullDown, touchDrag } from './touch';
@@ -16,10 +17,16 @@ test('a parent reaches the tabs, reads the messages safely and marks them all re
   await expect(page.getByTestId('family-info')).toContainText('幸福一家');
   await expect(page.getByText('完成数学作业')).toBeVisible();
   await expect(page.getByRole('button', { name: '我已知晓' })).toBeVisible();
+  await expectAccessible(page, 'the home tab');
+  await bar.getByText('记录', { exact: true }).click();
+  await expectAccessible(page, 'the records tab');
+  await bar.getByText('我的', { exact: true }).click();
+  await expectAccessible(page, 'the mine tab');
 
   await bar.getByText('消息', { exact: true }).click();
   const tab = page.getByTestId('page-message');
   await expect(tab.getByText('消息(9)')).toBeVisible();
+  await expectAccessible(page, 'the messages tab');
   await expect(tab.getByText('<img src=x onerror=alert(1)>')).toBeVisible();
   await expect(tab.locator('.message-list img')).toHaveCount(0);
 
@@ -36,6 +43,7 @@ test('a parent reaches the tabs, reads the messages safely and marks them all re
 
   await tab.getByRole('button', { name: '清除未读' }).click();
   await expect(page.getByText('确定要把所有消息标记为已读吗？')).toBeVisible();
+  await expectAccessible(page, 'the confirmation dialog');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(tab.getByText('消息(0)')).toBeVisible();
   await expect(page.getByTestId('unread-dot')).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openRoute, openSignedIn } from './session';
 
@@ -21,6 +22,7 @@ test('a picked photo is framed on the crop page, turned, cropped to PNG and uplo
   await expect(page.getByText('竖版')).toHaveCount(0);
   await expect(page.locator('.reactEasyCrop_CropArea')).toBeVisible();
   await page.getByRole('button', { name: '旋转' }).click();
+  await expectAccessible(page, 'the crop page');
 
   let form = '';
   await page.route('**/files', async (route) => {

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openSignedIn, openTab, seedSecondFamily, setScenario } from './session';
 import { front, signIn } from './signInSteps';
@@ -8,6 +9,7 @@ test('settings: the version row, an agreement page, clearing the cache and logou
   await page.getByText('设  置').click();
   const settings = front(page);
   await expect(settings.getByText('设置', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the settings page');
 
   await settings.getByText('检查新版本').click();
   await expect(page.getByText('已是最新版本')).toBeVisible();
@@ -22,7 +24,8 @@ test('settings: the version row, an agreement page, clearing the cache and logou
   await page.goBack();
 
   await settings.getByText('清除缓存').click();
-  await expect(page.getByRole('dialog').getByText('清除缓存')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '清除缓存' })).toBeVisible();
+  await expectAccessible(page, 'the clear-cache dialog');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('清除成功')).toBeVisible();
 

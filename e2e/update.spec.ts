@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openApp, returnToForeground, setScenario, storeSignedInToken } from './session';
 
@@ -12,10 +13,13 @@ test('a forced-tip update opens on return to the foreground and stays quiet afte
   await expect(box.getByText('v2.2.0', { exact: false })).toBeVisible();
   await expect(box.getByText('新的家庭会议')).toBeVisible();
   await expect(box.getByRole('button', { name: '立即更新' })).toBeVisible();
+  await expectAccessible(page, 'the update box');
   await box.getByRole('button', { name: '稍后更新' }).click();
   await expect(box).toBeHidden();
 
   await page.reload();
+  // The app must be listening for the foreground before the test sends it there.
+  await expect(page.getByTestId('main-menu')).toBeVisible();
   // Give the check time to answer; the postponement keeps the box away for 48 hours.
   const answered = page.waitForResponse((r) => r.url().includes('/app-api/member/app/version/latest'));
   await returnToForeground(page);

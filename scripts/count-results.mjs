@@ -1,4 +1,4 @@
-// Prints the one closing line CI reads, summed over the Vitest and Playwright JSON reports.
+// Prints the one closing line CI reads, summed over the Vitest (unit and Android project) and Playwright JSON reports.
 import { existsSync, readFileSync } from 'node:fs';
 
 function readReport(file) {
@@ -16,10 +16,12 @@ const count = (value) => (Number.isInteger(value) ? value : 0);
 let passed = 0;
 let failed = 0;
 
-const vitest = readReport('test-results/vitest.json');
-if (vitest) {
-  passed += count(vitest.numPassedTests);
-  failed += count(vitest.numFailedTests);
+for (const file of ['test-results/vitest.json', 'test-results/vitest-android.json']) {
+  const vitest = readReport(file);
+  if (vitest) {
+    passed += count(vitest.numPassedTests);
+    failed += count(vitest.numFailedTests);
+  }
 }
 
 const playwright = readReport('test-results/playwright.json');

@@ -1,5 +1,6 @@
 // The named routes of the app, in table order. A route whose page has not been built shows a placeholder.
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPage } from './comm/mgrs/lazyPage';
 import type { RoutesConfig } from './comm/mgrs/RoutesMgr';
 import { useRouteArgs } from './comm/mgrs/routeArgs';
 import { RoutePlaceholder } from './pages/RoutePlaceholder.v';
@@ -73,52 +74,43 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
-const NewPageUI = lazy(() => import('./_example/NewPage.v').then((m) => ({ default: m.NewPageUI })));
-
-function TestNewPage() {
-  return <NewPageUI args={useRouteArgs()} />;
-}
+/** The template page takes its route arguments as a prop. */
+const TestNewPage = lazyPage(() =>
+  import('./_example/NewPage.v').then(({ NewPageUI }) => () => <NewPageUI args={useRouteArgs()} />),
+);
 
 /** Pages that exist; every other route opens its placeholder. */
 const built: Partial<Record<RouteName, ComponentType>> = {
-  '/': lazy(() => import('./pages/Launcher/Launcher.v').then((m) => ({ default: m.LauncherUI }))),
-  login: lazy(() => import('./pages/Login/Login.v').then((m) => ({ default: m.LoginUI }))),
-  registerPage: lazy(() => import('./pages/Register/Register.v').then((m) => ({ default: m.RegisterUI }))),
-  showWeb: lazy(() => import('./pages/comm/ShowWeb/ShowWeb.v').then((m) => ({ default: m.ShowWebUI }))),
-  aboutUs: lazy(() => import('./pages/subPages/AboutUs/AboutUs.v').then((m) => ({ default: m.AboutUs }))),
+  '/': lazyPage(() => import('./pages/Launcher/Launcher.v').then((m) => m.LauncherUI)),
+  login: lazyPage(() => import('./pages/Login/Login.v').then((m) => m.LoginUI)),
+  registerPage: lazyPage(() => import('./pages/Register/Register.v').then((m) => m.RegisterUI)),
+  showWeb: lazyPage(() => import('./pages/comm/ShowWeb/ShowWeb.v').then((m) => m.ShowWebUI)),
+  aboutUs: lazyPage(() => import('./pages/subPages/AboutUs/AboutUs.v').then((m) => m.AboutUs)),
   testNewPage: TestNewPage,
-  mainMenu: lazy(() => import('./pages/MainMenu/MainMenu.v').then((m) => ({ default: m.MainMenuUI }))),
-  setUp: lazy(() => import('./pages/subPages/SetUp/SetUp.v').then((m) => ({ default: m.SetUp }))),
-  joinFamily: lazy(() => import('./pages/familyJoin/JoinFamily.v').then((m) => ({ default: m.JoinFamilyUI }))),
-  qrScanner: lazy(() => import('./pages/subPages/QrScanner/QrScanner.v').then((m) => ({ default: m.QrScannerUI }))),
-  qrScannerDone: lazy(() =>
-    import('./pages/subPages/QrScanner/QrScannerDone.v').then((m) => ({ default: m.QrScannerDoneUI })),
+  mainMenu: lazyPage(() => import('./pages/MainMenu/MainMenu.v').then((m) => m.MainMenuUI)),
+  setUp: lazyPage(() => import('./pages/subPages/SetUp/SetUp.v').then((m) => m.SetUp)),
+  joinFamily: lazyPage(() => import('./pages/familyJoin/JoinFamily.v').then((m) => m.JoinFamilyUI)),
+  qrScanner: lazyPage(() => import('./pages/subPages/QrScanner/QrScanner.v').then((m) => m.QrScannerUI)),
+  qrScannerDone: lazyPage(() => import('./pages/subPages/QrScanner/QrScannerDone.v').then((m) => m.QrScannerDoneUI)),
+  sucShare: lazyPage(() => import('./pages/subPages/JoinTaskTeam/sucShareRoute').then((m) => m.SucShareRoute)),
+  sucShow: lazyPage(() => import('./widgets/SucShowPage/sucShow.v').then((m) => m.SucShowUI)),
+  familyAccountIndexPage: lazyPage(() =>
+    import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountIndex.v').then((m) => m.FamilyAccountIndexUI),
   ),
-  sucShare: lazy(() =>
-    import('./pages/subPages/JoinTaskTeam/sucShareRoute').then((m) => ({ default: m.SucShareRoute })),
+  familyAccount: lazyPage(() =>
+    import('./pages/subPages/myCenter/FamilyAccount/FamilyAccount.v').then((m) => m.FamilyAccountUI),
   ),
-  sucShow: lazy(() => import('./widgets/SucShowPage/sucShow.v').then((m) => ({ default: m.SucShowUI }))),
-  familyAccountIndexPage: lazy(() =>
-    import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountIndex.v').then((m) => ({
-      default: m.FamilyAccountIndexUI,
-    })),
+  familyAccountDetail: lazyPage(() =>
+    import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountDetail.v').then((m) => m.FamilyAccountDetailUI),
   ),
-  familyAccount: lazy(() =>
-    import('./pages/subPages/myCenter/FamilyAccount/FamilyAccount.v').then((m) => ({ default: m.FamilyAccountUI })),
+  AddressListPage: lazyPage(() =>
+    import('./pages/subPages/myCenter/AddressList/AddressList.v').then((m) => m.AddressListUI),
   ),
-  familyAccountDetail: lazy(() =>
-    import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountDetail.v').then((m) => ({
-      default: m.FamilyAccountDetailUI,
-    })),
+  AddressUpdatePage: lazyPage(() =>
+    import('./pages/subPages/myCenter/AddressUpdate/AddressUpdate.v').then((m) => m.AddressUpdateUI),
   ),
-  AddressListPage: lazy(() =>
-    import('./pages/subPages/myCenter/AddressList/AddressList.v').then((m) => ({ default: m.AddressListUI })),
-  ),
-  AddressUpdatePage: lazy(() =>
-    import('./pages/subPages/myCenter/AddressUpdate/AddressUpdate.v').then((m) => ({ default: m.AddressUpdateUI })),
-  ),
-  familyIntegral: lazy(() =>
-    import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.v').then((m) => ({ default: m.FamilyIntegralUI })),
+  familyIntegral: lazyPage(() =>
+    import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.v').then((m) => m.FamilyIntegralUI),
   ),
 };
 

@@ -51,11 +51,18 @@ describe('LocalStorage reads by kind', () => {
     expect(LocalStorage.getMap('NORMAL')).toEqual({ v: '1', isShow: false });
   });
 
-  it('drops writes and answers absent before the store is open', () => {
-    LocalStorage.useBackend(memoryPreferences({ a: JSON.stringify({ t: 'text', v: 'x' }) }));
+  it('drops writes and answers absent before the store is open', async () => {
+    const backend = memoryPreferences({ a: JSON.stringify({ t: 'text', v: 'x' }) });
+    LocalStorage.useBackend(backend);
     LocalStorage.setData('b', 'y');
     expect(LocalStorage.getData('a')).toBeUndefined();
     expect(LocalStorage.isOpen).toBe(false);
+    // Dropped, not kept for later: neither the device nor the opened store has it.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(backend.raw.has('b')).toBe(false);
+    await LocalStorage.init();
+    expect(LocalStorage.getData('a')).toBe('x');
+    expect(LocalStorage.getData('b')).toBeUndefined();
   });
 
   it('removes a key', () => {

@@ -44,13 +44,16 @@ export const deviceApkInstaller: ApkInstaller = {
       import('@capacitor-community/file-opener'),
     ]);
     const id = nextId++;
+    // The app's own download folder: Android 11 and later let no app write the shared one, and the file
+    // provider for the installer shares only this folder.
+    const directory = Directory.External;
     const path = `Download/${fileName}`;
-    await Filesystem.deleteFile({ path, directory: Directory.ExternalStorage }).catch(() => undefined);
+    await Filesystem.deleteFile({ path, directory }).catch(() => undefined);
     const listener = await Filesystem.addListener('progress', (p) => {
       const percent = p.contentLength > 0 ? Math.floor((p.bytes / p.contentLength) * 100) : undefined;
       onReport({ id, total: p.contentLength, current: p.bytes, percent, status: DOWNLOAD_RUNNING });
     });
-    Filesystem.downloadFile({ url, path, directory: Directory.ExternalStorage, progress: true, recursive: true })
+    Filesystem.downloadFile({ url, path, directory, progress: true, recursive: true })
       .then(async (result) => {
         onReport({ id, path: result.path, percent: 100, status: DOWNLOAD_DONE });
         if (result.path) {

@@ -7,6 +7,12 @@ type Listener = (state: LifecycleState) => void;
 
 export class LifecycleSource {
   private listeners = new Set<Listener>();
+  private background = false;
+
+  /** The app is in the background (hidden or paused) and has not come back yet. */
+  get inBackground(): boolean {
+    return this.background;
+  }
 
   listen(fn: Listener): () => void {
     this.listeners.add(fn);
@@ -15,6 +21,8 @@ export class LifecycleSource {
 
   /** Tests drive the source directly; the platform hooks below call it too. */
   emit(state: LifecycleState): void {
+    if (state === 'resumed') this.background = false;
+    else if (state === 'hidden' || state === 'paused') this.background = true;
     for (const fn of [...this.listeners]) fn(state);
   }
 
@@ -36,6 +44,7 @@ export class LifecycleSource {
       );
       return;
     }
+    this.background = document.visibilityState === 'hidden';
     document.addEventListener('visibilitychange', () =>
       document.visibilityState === 'visible' ? this.emit('resumed') : this.emitBackground(),
     );

@@ -1,4 +1,7 @@
-// Runtime permissions the app explains before it uses the camera, the microphone or the photo library.
+// Runtime permissions the app explains before it uses the camera, the microphone or the photo library. On a
+// device the plugins that use them answer (camera and photos: @capacitor/camera; storage:
+// @capacitor/filesystem); in a browser the Permissions API.
+import { Capacitor, type PermissionState } from '@capacitor/core';
 
 export type PermissionKind = 'camera' | 'microphone' | 'photos' | 'storage';
 export type PermissionStatus = 'granted' | 'denied' | 'prompt';
@@ -31,6 +34,47 @@ export const webPermissions: PermissionService = {
   },
 };
 
+/** "limited" (the user chose some photos) still lets the library open. */
+function fromPlugin(state: PermissionState | 'limited'): PermissionStatus {
+  if (state === 'granted' || state === 'limited') return 'granted';
+  return state === 'denied' ? 'denied' : 'prompt';
+}
+
+async function cameraPlugin() {
+  return (await import('@capacitor/camera')).Camera;
+}
+
+async function filesystemPlugin() {
+  return (await import('@capacitor/filesystem')).Filesystem;
+}
+
+export const devicePermissions: PermissionService = {
+  async status(kind) {
+    switch (kind) {
+      case 'camera':
+      case 'photos':
+        return fromPlugin((await (await cameraPlugin()).checkPermissions())[kind]);
+      case 'storage':
+        return fromPlugin((await (await filesystemPlugin()).checkPermissions()).publicStorage);
+      case 'microphone':
+        // No plugin records here: the recorder runs in the web view, whose own request for the microphone
+        // (when recording starts) is answered by Android with the manifest's RECORD_AUDIO.
+        return webPermissions.status(kind);
+    }
+  },
+  async request(kind) {
+    switch (kind) {
+      case 'camera':
+      case 'photos':
+        return fromPlugin((await (await cameraPlugin()).requestPermissions({ permissions: [kind] }))[kind]);
+      case 'storage':
+        return fromPlugin((await (await filesystemPlugin()).requestPermissions()).publicStorage);
+      case 'microphone':
+        return webPermissions.request(kind);
+    }
+  },
+};
+
 /** A test fake: statuses are set by the test, requests are recorded. */
 export function fakePermissions(
   statuses: Partial<Record<PermissionKind, PermissionStatus>> = {},
@@ -49,7 +93,7 @@ export function fakePermissions(
   return fake;
 }
 
-let service: PermissionService = webPermissions;
+let service: PermissionService = Capacitor.isNativePlatform() ? devicePermissions : webPermissions;
 
 export const permissions = {
   get service(): PermissionService {

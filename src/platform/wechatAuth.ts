@@ -1,5 +1,10 @@
 // WeChat OAuth login: the installed check, the authorisation request and the answers WeChat sends back to the
-// app. A browser has no WeChat, so there it counts as not installed and no request is ever accepted.
+// app. On a device through the WeChat plugin (@capgo/capacitor-wechat); a browser has no WeChat, so there it
+// counts as not installed and no request is ever accepted.
+
+import { Capacitor } from '@capacitor/core';
+import { CapacitorWechat } from '@capgo/capacitor-wechat';
+import { deviceWechatInstalled, wechatErrCode } from './wechat';
 
 /** The answer to an authorisation request: errCode 0 granted (with code and state), -4 refused, -2 cancelled. */
 export interface WechatAuthResp {
@@ -36,6 +41,38 @@ export const browserWechatAuth: WechatAuthSdk = {
     return () => {};
   },
 };
+
+/** The plugin answers a request with WeChat's answer (a code) or rejects it with WeChat's error code; a
+ * rejection without a code means the request never reached WeChat. Answers go to the subscribers. */
+export function deviceWechatAuth(): WechatAuthSdk {
+  const subscribers = new Set<(resp: WechatResp) => void>();
+  const deliver = (resp: WechatAuthResp) => {
+    for (const handler of [...subscribers]) handler(resp);
+  };
+  return {
+    isInstalled: deviceWechatInstalled,
+    async sendAuth(request) {
+      try {
+        const { code, state } = await CapacitorWechat.auth(request);
+        deliver({ type: 'auth', errCode: 0, code, state });
+        return true;
+      } catch (error) {
+        const errCode = wechatErrCode(error);
+        if (errCode === undefined) return false;
+        deliver({ type: 'auth', errCode });
+        return true;
+      }
+    },
+    addSubscriber(handler) {
+      subscribers.add(handler);
+      return () => subscribers.delete(handler);
+    },
+  };
+}
+
+export function platformWechatAuth(): WechatAuthSdk {
+  return Capacitor.isNativePlatform() ? deviceWechatAuth() : browserWechatAuth;
+}
 
 /** A WeChat that tests drive: it records the requests and delivers the answers the test sends. */
 export function fakeWechatAuth(options: { installed?: boolean; accepts?: boolean } = {}) {

@@ -9,7 +9,7 @@ import { exit } from './logout';
 import { checkPermissionAndTips } from './permissionTips';
 import { getToken, rmToken, setToken } from './tokenStore';
 import { checkAppUpdate, checkVersion } from './updateCheck';
-import { showVersionBox } from './versionBox';
+import { isVersionBoxOpen, showVersionBox } from './versionBox';
 
 export const GlobalMgr = {
   /** Opens the preference store, then selects the environment. */
@@ -31,6 +31,7 @@ export const GlobalMgr = {
 
   checkPermissionAndTips,
   showVersionBox,
+  isVersionBoxOpen,
   checkAppUpdate,
   checkVersion,
   ...GuideMgr,

@@ -1,8 +1,10 @@
-// Draws the root navigator: every page stays mounted; only the top page and the popups above it are shown.
+// Draws the root navigator: every page stays mounted; only the top page and the popups above it are shown. Each
+// entry has its own error view, so one broken page leaves the others usable.
 import { Suspense } from 'react';
 import { useWatch } from '../provider/useWatch';
 import type { NavEntry } from './navigator';
 import { rootNavigator } from './navigator';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { RoutesMgr } from './RoutesMgr';
 import { RouteEntryContext } from './routeArgs';
 
@@ -33,9 +35,11 @@ export function NavigatorView() {
             style={shown ? undefined : { visibility: 'hidden', pointerEvents: 'none' }}
           >
             <RouteEntryContext.Provider value={entry}>
-              <Suspense fallback={null}>
-                <EntryContent entry={entry} />
-              </Suspense>
+              <PageErrorBoundary entryId={entry.id} name={entry.name} canGoBack={i > 0}>
+                <Suspense fallback={null}>
+                  <EntryContent entry={entry} />
+                </Suspense>
+              </PageErrorBoundary>
             </RouteEntryContext.Provider>
           </Layer>
         );

@@ -49,10 +49,17 @@ describe('RoutesMgr.to', () => {
   });
 
   it('replaces the top page with pushReplacementNamed and keeps curPopupName', () => {
-    RoutesMgr.to('login');
+    const backRefresh = vi.fn();
+    RoutesMgr.to('login', { backRefresh });
+    const [launcher, login] = rootNavigator.stack;
     expect(appState.curPopupName).toBe('login');
-    RoutesMgr.to('registerPage', { toType: 'pushReplacementNamed' });
+    RoutesMgr.to('registerPage', { toType: 'pushReplacementNamed', arguments: { a: 1 } });
     expect(names()).toEqual(['/', 'registerPage']);
+    // The launcher stays as it was; the login page closed (without a result) and a new entry stands in its place.
+    expect(rootNavigator.stack[0]).toBe(launcher);
+    expect(rootNavigator.top).not.toBe(login);
+    expect(rootNavigator.top?.args).toEqual({ a: 1 });
+    expect(backRefresh).toHaveBeenCalledExactlyOnceWith(undefined);
     expect(appState.curPopupName).toBe('login');
   });
 

@@ -46,6 +46,15 @@ export class Navigator extends ChangeNotifier {
     return this._stack[this._stack.length - 1];
   }
 
+  /** The page in front: the top entry that is a page, under any dialogs and sheets above it. */
+  get topPage(): NavEntry | undefined {
+    for (let i = this._stack.length - 1; i >= 0; i -= 1) {
+      const e = this._stack[i];
+      if (e?.kind === 'page') return e;
+    }
+    return undefined;
+  }
+
   addObserver(o: NavObserver): () => void {
     this.observers.add(o);
     return () => this.observers.delete(o);

@@ -1,7 +1,12 @@
 import { createContext, useContext } from 'react';
-import type { RouteArgs } from './navigator';
+import { useWatch } from '../provider/useWatch';
+import { type RouteArgs, rootNavigator } from './navigator';
 
-export const RouteEntryContext = createContext<{ name: string | null; args: unknown }>({ name: null, args: {} });
+/** The navigator entry a page is drawn for; a view drawn outside the navigator has no id. */
+export const RouteEntryContext = createContext<{ id?: number; name: string | null; args: unknown }>({
+  name: null,
+  args: {},
+});
 
 /** The argument map the current page was opened with (an empty map when none was given). */
 export function useRouteArgs<T extends RouteArgs = RouteArgs>(): T {
@@ -11,4 +16,14 @@ export function useRouteArgs<T extends RouteArgs = RouteArgs>(): T {
 
 export function useRouteName(): string | null {
   return useContext(RouteEntryContext).name;
+}
+
+/**
+ * Whether the current page is the page in front: no other page covers it (a dialog or sheet over it does not
+ * count). A view drawn outside the navigator counts as in front.
+ */
+export function usePageInFront(): boolean {
+  const { id } = useContext(RouteEntryContext);
+  const nav = useWatch(rootNavigator);
+  return id === undefined || nav.topPage?.id === id;
 }

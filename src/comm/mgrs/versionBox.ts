@@ -8,6 +8,8 @@ import { Toast } from '../overlay/overlayStore';
 /** Our own flag: curPopupName alone is overwritten by every page opened under the box. */
 let open = false;
 
+export const isVersionBoxOpen = (): boolean => open;
+
 export function showVersionBox(data: VersionInfo): void {
   if (open) return;
   open = true;

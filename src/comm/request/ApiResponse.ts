@@ -17,7 +17,7 @@ export function invokeFactory<T>(value: unknown, factory?: JsonFactory<T>): T | 
 }
 
 export const ConvertResponse = {
-  /** Fails with a TypeError when the body has no integer code; the factory runs whenever data is present. */
+  /** The factory runs whenever data is present; a body without an integer code (never passed on by the layer) fails with a TypeError. */
   async parse<T>(
     pending: Promise<AxiosResponse | Consumed>,
     options: { factory?: JsonFactory<T> } = {},

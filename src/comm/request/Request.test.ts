@@ -132,7 +132,11 @@ describe('answer codes', () => {
     ['code 500 with a msg', { code: 500, msg: '系统繁忙' }, false, '系统繁忙'],
     ['code 500 with an empty msg', { code: 500, msg: '' }, false, 'Error'],
     ['code 500 without msg', { code: 500 }, false, 'Error'],
-    ['JSON without a code', { msg: '奇怪' }, false, '奇怪'],
+    ['JSON without a code', { msg: '奇怪' }, false, '网络或服务异常，请切换网络稍后再试'],
+    ['a JSON list', [{ code: 0 }], false, '网络或服务异常，请切换网络稍后再试'],
+    ['JSON null', null, false, '网络或服务异常，请切换网络稍后再试'],
+    ['a body that is not JSON', '<html>系统维护中</html>', false, '网络或服务异常，请切换网络稍后再试'],
+    ['an empty body', '', false, '网络或服务异常，请切换网络稍后再试'],
   ])('%s', async (_name, body, reaches, shown) => {
     storeToken();
     server(() => ({ data: body }));
@@ -148,12 +152,6 @@ describe('answer codes', () => {
     const rsp = await ConvertResponse.parse(RequestHook.get(USER, { skipErrorHandler: true }));
     expect(rsp).toEqual({ code: 500, msg: '名字太长', data: undefined });
     expect(toast()).toBeUndefined();
-  });
-
-  it('passes a text answer on unchanged', async () => {
-    storeToken();
-    server(() => ({ data: '<html>not json</html>' }));
-    expect(await Request.fetchHttp(USER, undefined, { reqType: 'get' })).toBe('<html>not json</html>');
   });
 
   it('keeps the loading toast open until the answer arrives', async () => {
@@ -307,6 +305,15 @@ describe('465: forced update', () => {
     await Request.fetchHttp('/app-api/a', undefined, { reqType: 'get' });
     const box = overlayStore.customs[0]?.render(() => {});
     expect(box).toMatchObject({ props: { data: { ...version, versionType: 'FORCE_UPDATE' } } });
+  });
+
+  it("tells a sign-in call answered 465 (no token, so no version call) to update, by the answer's msg", async () => {
+    const { sent } = server(() => env(465, null, '当前版本过低，请更新到最新版本'));
+    const rsp = await Request.fetchHttp('/app-api/member/auth/sms-login', { mobile: '1' }, { reqType: 'post' });
+    expect(rsp).toBeUndefined();
+    expect(calls(sent, VERSION)).toHaveLength(0);
+    expect(toast()).toBe('当前版本过低，请更新到最新版本');
+    expect(overlayStore.loadingCount).toBe(0);
   });
 
   it('asks again after a latest-version call that itself ended consumed', async () => {

@@ -105,9 +105,10 @@ describe('typed answers', () => {
     expect(overlayStore.text?.text).toBe('出错了');
   });
 
-  it('fails the call for a text answer, which has no code', async () => {
+  it('ends a text answer, which has no code, consumed with the unclassified-failure toast', async () => {
     scriptedServer(() => ({ data: 'plain text' }));
-    await expect(ConvertResponse.parse(RequestHook.get('/app-api/x'))).rejects.toBeInstanceOf(TypeError);
+    expect(await ConvertResponse.parse(RequestHook.get('/app-api/x'))).toBeUndefined();
+    expect(overlayStore.text?.text).toBe('网络或服务异常，请切换网络稍后再试');
   });
 
   it.each([

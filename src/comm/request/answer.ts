@@ -8,8 +8,8 @@ export interface Envelope<T = unknown> {
   data?: T;
 }
 
-/** An answered call: as a rule the envelope; a text body (a file, an answer that is not JSON) comes as it is. */
-export type Answer = Envelope | string;
+/** An answered call: the envelope (an answer without one ends consumed). */
+export type Answer = Envelope;
 
 /**
  * The other outcome of every call: the request layer has dealt with it (an error toast, a failed refresh, the

@@ -10,7 +10,7 @@ import { type Envelope, isEnvelope, msgToastText } from './answer';
 import { AnswerCode, CALLER_CODES } from './answerCodes';
 import './callOptions';
 import { ConsumedCall } from './consumed';
-import { showTransportError } from './errorTexts';
+import { showTransportError, UNCLASSIFIED_FAILURE } from './errorTexts';
 import { openForcedUpdate } from './forcedUpdate';
 import { answerText, errorText } from './logLines';
 import { setTokenHeaders } from './requestInterceptor';
@@ -62,19 +62,17 @@ export function answerInterceptors(instance: AxiosInstance) {
     if (config.showLoading === true) Toast.closeAllLoading();
     const body: unknown = response.data;
     logger.log(`HttpRsp[${finalPath(response)}] ==== ：${answerText(body)}`);
-    if (typeof body === 'string') {
-      logger.log('HttpRsp [file] ==== ：');
-      return response;
-    }
+    if (typeof body === 'string') logger.log('HttpRsp [file] ==== ：');
     if (!isEnvelope(body)) {
-      // JSON without an integer code: nobody can act on it.
-      Toast.show(msgToastText(body));
+      // Not JSON, empty, or JSON without an integer code: nobody can act on it, and silence would leave the user
+      // tapping a button that does nothing.
+      Toast.show(UNCLASSIFIED_FAILURE);
       throw new ConsumedCall('answer without a code');
     }
     if (CALLER_CODES.has(body.code)) return response;
     if (body.code === AnswerCode.TOKEN_OVER) return afterTokenOver(response, body);
     if (body.code === AnswerCode.UPDATE_APP) {
-      await openForcedUpdate();
+      await openForcedUpdate(body);
       throw new ConsumedCall('forced update');
     }
     if (config.skipErrorHandler === true) return response;

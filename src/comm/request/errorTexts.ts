@@ -11,6 +11,9 @@ const CONNECTION_KINDS: ReadonlySet<string> = new Set([
   AxiosError.ERR_NETWORK,
 ]);
 
+/** An unclassified failure: also an answer nobody can read (not JSON, empty, or without a code). */
+export const UNCLASSIFIED_FAILURE = '网络或服务异常，请切换网络稍后再试';
+
 export function transportErrorText(error: unknown): string {
   if (isAxiosError(error)) {
     if (error.response) {
@@ -21,7 +24,7 @@ export function transportErrorText(error: unknown): string {
     }
     if (error.code !== undefined && CONNECTION_KINDS.has(error.code)) return `Error: ${error.message}`;
   }
-  return '网络或服务异常，请切换网络稍后再试';
+  return UNCLASSIFIED_FAILURE;
 }
 
 export function showTransportError(error: unknown): void {

@@ -3,22 +3,28 @@
 import { GlobalMgr } from '../mgrs/GlobalMgr';
 import { BaseModel } from '../model/BaseModel';
 import type { VersionInfo } from '../model/VersionInfo';
-import { isPlainMap, isSucAnswer } from './answer';
+import { Toast } from '../overlay/overlayStore';
+import { type Envelope, isPlainMap, isSucAnswer, msgToastText } from './answer';
 
-let checking = false;
+/** The latest-version check under way; every 465 that arrives meanwhile waits for the same one. */
+let pending: Promise<void> | undefined;
 
-export async function openForcedUpdate(): Promise<void> {
-  if (checking) return;
-  checking = true;
-  try {
-    const rsp = await BaseModel.lastVersion();
-    if (isSucAnswer(rsp) && isPlainMap(rsp.data)) {
-      const data: VersionInfo = rsp.data;
-      data.versionType = 'FORCE_UPDATE';
-      GlobalMgr.showVersionBox(data);
-    }
-  } finally {
-    // Cleared however the version call ends (consumed too), or no later 465 would ever open the box.
-    checking = false;
+async function openBox(answer: Envelope): Promise<void> {
+  // Without a token (a sign-in call) the version cannot be asked for: the answer's own words must say it.
+  const rsp = GlobalMgr.getToken() ? await BaseModel.lastVersion() : undefined;
+  if (isSucAnswer(rsp) && isPlainMap(rsp.data)) {
+    const data: VersionInfo = rsp.data;
+    data.versionType = 'FORCE_UPDATE';
+    GlobalMgr.showVersionBox(data);
   }
+  if (!GlobalMgr.isVersionBoxOpen()) Toast.show(msgToastText(answer));
+}
+
+/** Ends once the box is open (or the answer's msg shown), so the caller knows what the user sees. */
+export function openForcedUpdate(answer: Envelope): Promise<void> {
+  pending ??= openBox(answer).finally(() => {
+    // Cleared however the version call ends (consumed too), or no later 465 would ever open the box.
+    pending = undefined;
+  });
+  return pending;
 }

@@ -124,8 +124,10 @@ describe('against the stand-in', () => {
     expect(overlayStore.loadingCount).toBe(0);
   });
 
-  it('passes a body that is not JSON on unchanged', async () => {
+  it('ends a body that is not JSON consumed, with the unclassified-failure toast', async () => {
     await scenario({ name: 'notJson' });
-    expect(await BaseModel.userInfo()).toBe('<html><body>系统维护中</body></html>');
+    expect(await BaseModel.userInfo()).toBeUndefined();
+    expect(overlayStore.text?.text).toBe('网络或服务异常，请切换网络稍后再试');
+    expect(overlayStore.loadingCount).toBe(0);
   });
 });

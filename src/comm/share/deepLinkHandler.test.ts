@@ -65,10 +65,23 @@ describe('deep-link handler', () => {
     expect(stored()).toEqual(expected);
   });
 
-  it('keeps a name of letters, digits, spaces, dots and hyphens up to 20 characters', () => {
-    handleDeepLink({ shareType: 'add_member', username: 'Anna-Lena M. 2', mobile: '13800000000' });
-    expect(LocalStorage.getText('AddMemberShareUsername')).toBe('Anna-Lena M. 2');
-    handleDeepLink({ shareType: 'add_member', username: '字'.repeat(21), mobile: '13800000000' });
-    expect(LocalStorage.getText('AddMemberShareUsername')).toBeUndefined();
+  it.each<[string, string, string | undefined]>([
+    ['a name with full-width brackets', '小明（二）', '小明（二）'],
+    ['letters, digits, spaces, dots and hyphens', 'Anna-Lena M. 2', 'Anna-Lena M. 2'],
+    ['another script and punctuation', 'Zoë O’Brien, Jr.', 'Zoë O’Brien, Jr.'],
+    ['Chinese punctuation', '妈妈·李，大宝！', '妈妈·李，大宝！'],
+    ['spaces around it, which are dropped', '  小红 ', '小红'],
+    ['20 characters', '字'.repeat(20), '字'.repeat(20)],
+    ['21 characters', '字'.repeat(21), undefined],
+    ['markup', '<b>x</b>', undefined],
+    ['a quote', '小"明', undefined],
+    ['an apostrophe', "O'Brien", undefined],
+    ['a line break', '小\n明', undefined],
+    ['a control character', '小\u0007明', undefined],
+    ['a right-to-left override', '小\u202E明', undefined],
+    ['only spaces', '   ', undefined],
+  ])('the name of an added member: %s', (_c, username, kept) => {
+    handleDeepLink({ shareType: 'add_member', username, mobile: '13800000000' });
+    expect(LocalStorage.getText('AddMemberShareUsername')).toBe(kept);
   });
 });

@@ -8,7 +8,10 @@ import { isEmpty } from '../utils/text';
 const CODE = /^[A-Za-z0-9_-]{1,64}$/;
 const HABIT_TYPES: ReadonlySet<string> = new Set(['DAILY_HABIT', 'FIXED_HABIT']);
 const MOBILE = /^\d{11}$/;
-const NAME = /^[\p{L}\p{M}\p{N} ·._-]{1,20}$/u;
+/** A member's name as people give it (any script, digits, spaces, punctuation), up to 20 characters. */
+const NAME_MAX = 20;
+/** Control characters, line breaks, the bidirectional controls (they can disguise a name), and markup. */
+const NOT_IN_NAME = /[\p{Cc}\p{Zl}\p{Zp}\u202A-\u202E\u2066-\u2069<>"']/u;
 /** How the preference store writes an absent value; it reads back as absent. */
 const ABSENT = 'null';
 
@@ -27,12 +30,15 @@ function present(value: unknown): string | undefined {
 export const isInvitationCode = (v: string): boolean => CODE.test(v);
 export const isHabitType = (v: string): boolean => HABIT_TYPES.has(v);
 export const isMobile = (v: string): boolean => MOBILE.test(v);
-export const isPlainName = (v: string): boolean => v.trim() === v && NAME.test(v);
+export const isPlainName = (v: string): boolean => [...v].length <= NAME_MAX && !NOT_IN_NAME.test(v);
 
 function checked(value: unknown, valid: (v: string) => boolean): string | undefined {
   const text = present(value);
   return text !== undefined && valid(text) ? text : undefined;
 }
+
+/** A name without the spaces around it. */
+const nameOf = (value: unknown): string | undefined => checked(present(value)?.trim(), isPlainName);
 
 export function handleDeepLink(params: DeepLinkParams): void {
   logger.log('监听到默认短链的 mLink handler 回调，回调参数为：', params);
@@ -48,7 +54,7 @@ export function handleDeepLink(params: DeepLinkParams): void {
   }
 
   if (textOf(params.shareType) === 'add_member') {
-    LocalStorage.setData(StorageKeys.AddMemberShareUsername, checked(params.username, isPlainName) ?? ABSENT);
+    LocalStorage.setData(StorageKeys.AddMemberShareUsername, nameOf(params.username) ?? ABSENT);
     LocalStorage.setData(StorageKeys.AddMemberShareMobile, checked(params.mobile, isMobile) ?? ABSENT);
   }
 }

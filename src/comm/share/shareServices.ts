@@ -1,7 +1,7 @@
 // The outside services the share layer talks to; tests put fakes in their place.
 import { type DeepLinkService, platformDeepLink } from '../../platform/deepLink';
 import { browserPush, type PushService } from '../../platform/push';
-import { browserShare, type ShareService } from '../../platform/share';
+import { platformShare, type ShareService } from '../../platform/share';
 import { createWechatClient, type WechatSdk } from '../../platform/wechat';
 
 export interface ShareServices {
@@ -13,7 +13,7 @@ export interface ShareServices {
 
 function platformServices(): ShareServices {
   return {
-    share: browserShare,
+    share: platformShare(),
     deepLink: platformDeepLink(),
     createWechat: createWechatClient,
     push: () => browserPush,

@@ -1,8 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appState } from '../../comm/appState';
 import { LocalStorage, StorageKeys } from '../../comm/LocalStorage';
+import { GlobalMgr } from '../../comm/mgrs/GlobalMgr';
+import { NavigatorView } from '../../comm/mgrs/NavigatorView';
 import { rootNavigator } from '../../comm/mgrs/navigator';
 import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
 import { overlayStore } from '../../comm/overlay/overlayStore';
@@ -25,6 +28,18 @@ const USER = '/app-api/member/user/get';
 const BASE_CONFIG = '/app-api/task/config/task-base-config';
 
 const MainTabs = () => <div>主页面</div>;
+
+/** The shells mounted now. */
+let mounted = 0;
+function CountedMainTabs() {
+  useEffect(() => {
+    mounted += 1;
+    return () => {
+      mounted -= 1;
+    };
+  }, []);
+  return <div>主页面</div>;
+}
 const Blank = () => null;
 
 let share: ReturnType<typeof fakeShare>;
@@ -83,24 +98,34 @@ describe('with a token', () => {
     LocalStorage.setData(StorageKeys.isAgree, true);
   });
 
-  it('shows the main tabs under the loading toast, then loads the base configuration and sets up the services once', async () => {
-    let answer: (r: Reply) => void = () => {};
-    const { sent } = serve(1, () => new Promise<Reply>((r) => (answer = r)));
-    const first = launch();
-    expect(screen.getByText('主页面')).toBeInTheDocument();
-    expect(overlayStore.loadingCount).toBe(1);
-    await vi.waitFor(() => expect(paths(sent)).toEqual([USER]));
-    await act(async () => answer(env(0, { id: 5, familyId: 1 })));
-    await vi.waitFor(() => expect(paths(sent)).toContain(BASE_CONFIG));
-    await vi.waitFor(() => expect(overlayStore.loadingCount).toBe(0));
-    expect(screen.getByText('主页面')).toBeInTheDocument();
-    expect(share.configs).toHaveLength(1);
+  it.each([
+    ['main tabs', 0],
+    ['login page, as after a sign-in', 1],
+    ['family binding', 2],
+  ])(
+    'shows only the loading state until the user answers (an earlier decision: %s), then the main tabs, loads the base configuration and sets up the services once',
+    async (_c, earlier) => {
+      appState.pageNum = earlier;
+      let answer: (r: Reply) => void = () => {};
+      const { sent } = serve(1, () => new Promise<Reply>((r) => (answer = r)));
+      const first = launch();
+      expect(screen.queryByText('主页面')).toBeNull();
+      expect(screen.queryByText('登录APP')).toBeNull();
+      expect(screen.queryByText('家庭团队')).toBeNull();
+      expect(overlayStore.loadingCount).toBe(1);
+      await vi.waitFor(() => expect(paths(sent)).toEqual([USER]));
+      await act(async () => answer(env(0, { id: 5, familyId: 1 })));
+      await vi.waitFor(() => expect(paths(sent)).toContain(BASE_CONFIG));
+      expect(await screen.findByText('主页面')).toBeInTheDocument();
+      expect(overlayStore.loadingCount).toBe(0);
+      expect(share.configs).toHaveLength(1);
 
-    first.unmount();
-    launch();
-    await vi.waitFor(() => expect(paths(sent).filter((p) => p === USER)).toHaveLength(2));
-    expect(share.configs).toHaveLength(1);
-  });
+      first.unmount();
+      launch();
+      await vi.waitFor(() => expect(paths(sent).filter((p) => p === USER)).toHaveLength(2));
+      expect(share.configs).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['absent', undefined],
@@ -128,8 +153,8 @@ describe('with a token', () => {
     LocalStorage.setData(StorageKeys.FamilyInvitationCode, 'XF2026');
     serve(0);
     launch();
-    await vi.waitFor(() => expect(overlayStore.loadingCount).toBe(0));
-    expect(screen.getByText('主页面')).toBeInTheDocument();
+    expect(await screen.findByText('主页面')).toBeInTheDocument();
+    expect(overlayStore.loadingCount).toBe(0);
     expect(rootNavigator.stack).toHaveLength(1);
   });
 
@@ -143,10 +168,12 @@ describe('with a token', () => {
     if (type) LocalStorage.setData(StorageKeys.HabitInvitationType, type);
     serve(1);
     launch();
-    await vi.waitFor(() => expect(appState.pageNum).toBe(0));
-    await vi.waitFor(() => expect(overlayStore.loadingCount).toBe(0));
+    // vi.waitFor would move the faked clock on at each look; wait on the event loop instead.
+    while (!screen.queryByText('主页面')) await act(() => new Promise((r) => setImmediate(r)));
+    expect(appState.pageNum).toBe(0);
+    act(() => vi.advanceTimersByTime(HABIT_CHECK_MS - 1));
     expect(rootNavigator.stack).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(HABIT_CHECK_MS));
+    act(() => vi.advanceTimersByTime(1));
     if (args) expect(top()).toMatchObject({ name: 'joinTaskTeam', args });
     else expect(rootNavigator.stack).toHaveLength(1);
   });
@@ -159,6 +186,18 @@ describe('with a token', () => {
     expect(SocialShare.isShareInit).toBe(false);
   });
 
+  it('offers no retry when the user call ended in the forced-update box', async () => {
+    const version = { version: '2.2.0', versionType: 'FORCE_TIP', content: '新功能', url: 'https://x/app.apk' };
+    scriptedServer((req) =>
+      req.path === '/app-api/member/app/version/latest' ? env(0, version) : env(465, null, '请升级'),
+    );
+    launch();
+    await vi.waitFor(() => expect(GlobalMgr.isVersionBoxOpen()).toBe(true));
+    await act(async () => {});
+    expect(screen.queryByText('加载用户信息失败，请检查网络后重试')).toBeNull();
+    expect(screen.queryByText('主页面')).toBeNull();
+  });
+
   it('closes the loading toast and offers a retry when the user cannot be loaded', async () => {
     let fail = true;
     serve(1, () => (fail ? env(500, null, '系统繁忙') : env(0, { id: 5 })));
@@ -169,5 +208,32 @@ describe('with a token', () => {
     await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByText('重试'));
     expect(await screen.findByText('家庭团队')).toBeInTheDocument();
     expect(overlayStore.loadingCount).toBe(0);
+  });
+});
+
+describe('two launchers on the stack', () => {
+  beforeEach(() => {
+    mounted = 0;
+    LocalStorage.setData(StorageKeys.isAgree, true);
+    RoutesMgr.install({ initRoute: '/', list: { '/': LauncherUI, mainMenu: CountedMainTabs, setUp: Blank } });
+    rootNavigator.reset({ name: '/', args: {}, kind: 'page', onClose: () => {} });
+  });
+
+  it('after the agreement and a login, one launcher and one main-tabs shell remain, whatever the stack does next', async () => {
+    serve(1);
+    renderWithOverlays(<NavigatorView />);
+    expect(await screen.findByText('登录APP')).toBeInTheDocument();
+    // The agreement pushes a second launcher; the login replaces it by a third.
+    act(() => RoutesMgr.to('/'));
+    storeToken();
+    act(() => RoutesMgr.to('/', { toType: 'pushReplacementNamed' }));
+    expect(await screen.findByText('主页面')).toBeInTheDocument();
+    expect(rootNavigator.stack.map((e) => e.name)).toEqual(['/']);
+    // Later changes of the stack wake no launcher that was left beneath.
+    act(() => RoutesMgr.to('setUp'));
+    act(() => RoutesMgr.pop());
+    await act(async () => {});
+    expect(mounted).toBe(1);
+    expect(screen.getAllByText('主页面')).toHaveLength(1);
   });
 });

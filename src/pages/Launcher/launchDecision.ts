@@ -5,6 +5,7 @@ import { appState } from '../../comm/appState';
 import { LocalStorage, StorageKeys } from '../../comm/LocalStorage';
 import { logger } from '../../comm/logger';
 import { GlobalMgr } from '../../comm/mgrs/GlobalMgr';
+import { rootNavigator } from '../../comm/mgrs/navigator';
 import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
 import { Toast } from '../../comm/overlay/overlayStore';
 import { readVM } from '../../comm/provider/registry';
@@ -28,10 +29,21 @@ export interface LauncherView {
   setPageNum(n: PageNum): void;
 }
 
-/** The first frame already shows the login page when no token is stored. */
-export function firstPageNum(): number {
-  if (!GlobalMgr.getToken()) appState.pageNum = PageNum.login;
-  return appState.pageNum;
+/**
+ * The first frame already shows the login page when no token is stored; with a token the launcher shows only the
+ * loading state until the user's answer decides (an earlier decision's page could be tapped meanwhile).
+ */
+export function firstPageNum(): PageNum | undefined {
+  if (GlobalMgr.getToken()) return undefined;
+  appState.pageNum = PageNum.login;
+  return PageNum.login;
+}
+
+/** A new launcher replaces the ones it covers (after the agreement, a login or a registration). */
+export function replaceOtherLaunchers(ownId: number): void {
+  for (const e of rootNavigator.stack) {
+    if (e.name === '/' && e.id !== ownId) rootNavigator.remove(e.id);
+  }
 }
 
 function openHabitInvitation(): void {
@@ -90,8 +102,9 @@ export async function handleInitData(view: LauncherView): Promise<void> {
       answered = true;
       if (view.isShown()) onFamilyId(view, familyId);
     });
-    // A logout meanwhile (a failed token refresh) has opened a new launcher; this one has nothing more to do.
-    if (!answered && view.isShown() && GlobalMgr.getToken()) offerRetry(view);
+    // A logout meanwhile (a failed token refresh) has opened a new launcher; this one has nothing more to do. A
+    // forced update has its box open: the user updates rather than tries again.
+    if (!answered && view.isShown() && GlobalMgr.getToken() && !GlobalMgr.isVersionBoxOpen()) offerRetry(view);
   }
   initServices();
 }

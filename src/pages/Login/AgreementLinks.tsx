@@ -32,7 +32,9 @@ const openLineLink = (url: string) => RoutesMgr.to('showWeb', { arguments: { nam
 export function AgreementLine({ checked, onChange }: { checked: boolean; onChange: (checked: boolean) => void }) {
   return (
     <div className="agreement-line">
-      <Checkbox checked={checked} onChange={onChange} aria-label="同意协议" />
+      <Checkbox checked={checked} onChange={onChange}>
+        <span className="sr-only">同意协议</span>
+      </Checkbox>
       <span className="agreement-line-text">
         我已阅读并同意《
         <AgreementLinks open={openLineLink} />》

@@ -87,10 +87,12 @@ describe('loginSMS', () => {
   it('sends no push registration without a stored id, and refuses an answer without a token record', async () => {
     const { sent } = scriptedServer(() => env(0, { accessToken: 'only' }));
     const vm = new LoginVM();
+    const before = rootNavigator.top;
     await vm.loginSMS(signInMap(fields, vm));
     expect(getToken()).toBeUndefined();
     expect(paths(sent)).toEqual([SMS_LOGIN]);
-    expect(names()).toEqual(['/']);
+    // No new launcher: the page in front is the very one that was.
+    expect(rootNavigator.stack).toEqual([before]);
   });
 
   it('sends one login for two taps while the first is in flight', async () => {
@@ -190,11 +192,14 @@ describe('registerSMS and logout', () => {
   it('registers with exactly the four keys and tenantId, then signs in', async () => {
     const { sent } = scriptedServer(() => env(0, { ...record }));
     const vm = new LoginVM();
+    const before = rootNavigator.top;
     await vm.registerSMS(signInMap(fields, vm));
     expect(sent[0]?.path).toBe(REGISTER);
     expect(Object.keys(sent[0]?.body as object)).toEqual(['username', 'mobile', 'code', 'client', 'tenantId']);
     expect(sent[0]?.body).toMatchObject({ tenantId: 1 });
+    // The launcher in front was replaced by a new one (the stack reads ['/'] before and after).
     expect(names()).toEqual(['/']);
+    expect(rootNavigator.top).not.toBe(before);
     expect(getToken()?.accessToken).toBe('acc-1');
   });
 

@@ -3,12 +3,12 @@
 import { logger } from '../../comm/logger';
 import { Toast } from '../../comm/overlay/overlayStore';
 import { SocialShare } from '../../comm/share/SocialShare';
-import { browserWechatAuth, type WechatAuthSdk, type WechatResp } from '../../platform/wechatAuth';
+import { platformWechatAuth, type WechatAuthSdk, type WechatResp } from '../../platform/wechatAuth';
 import type { LoginVM } from './Login.vm';
 
 type Receiver = (resp: WechatResp) => void;
 
-let sdk: WechatAuthSdk = browserWechatAuth;
+let sdk: WechatAuthSdk = platformWechatAuth();
 let registered = false;
 /** The login pages on screen, the newest last. */
 const receivers: Receiver[] = [];

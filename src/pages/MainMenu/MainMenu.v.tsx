@@ -1,12 +1,12 @@
 // The main tabs: home, records, messages and mine behind a bottom tab bar, with the background refresh.
 import { Badge, TabBar } from 'antd-mobile';
 import { AppOutline, ClockCircleOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { appState } from '../../comm/appState';
 import { LocalStorage } from '../../comm/LocalStorage';
 import { GlobalMgr } from '../../comm/mgrs/GlobalMgr';
 import { GUIDE_TIPS } from '../../comm/mgrs/guide';
-import { useRouteArgs } from '../../comm/mgrs/routeArgs';
+import { usePageInFront, useRouteArgs } from '../../comm/mgrs/routeArgs';
 import { readVM, useVM } from '../../comm/provider/registry';
 import { useWatch } from '../../comm/provider/useWatch';
 import { RedCircle } from '../../widgets/comm/RedCircle';
@@ -15,10 +15,14 @@ import { PageMessage } from '../mainTabPages/Message/Message.v';
 import { MessageVM } from '../mainTabPages/Message/Message.vm';
 import { PageMe } from '../mainTabPages/Mine/Mine.v';
 import { RecordsUI } from '../mainTabPages/Records/Records.v';
+import { TabShownContext } from '../mainTabPages/tabShown';
 import { MainMenuVM } from './MainMenu.vm';
 import { RefreshCycle } from './refreshCycle';
 
 const TABS: readonly ComponentType[] = [IndexUI, RecordsUI, PageMessage, PageMe];
+
+/** One background refresh for the app: a shell opened over another (a push opening "mainMenu") adds no second. */
+const mainTabsRefresh = new RefreshCycle(() => readVM(MainMenuVM));
 
 function reqIndex(): void {
   const vm = readVM(MainMenuVM);
@@ -52,10 +56,10 @@ export function MainMenuUI() {
   const vm = useVM(MainMenuVM);
   const hasNewVersion = useWatch(appState).hasNewVersion;
   const showEnd = useRouteArgs().showEnd === true;
+  const inFront = usePageInFront();
   const [curIndex, setCurIndex] = useState(0);
   // A tab is built at its first showing and kept from then on.
   const [built, setBuilt] = useState<readonly number[]>([0]);
-  const cycle = useRef<RefreshCycle | undefined>(undefined);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per shell
   useEffect(() => {
@@ -64,21 +68,19 @@ export function MainMenuUI() {
       appState.hasNewVersion = true;
     });
     if (storedNewVersion()) appState.hasNewVersion = true;
-    const refresh = new RefreshCycle(() => readVM(MainMenuVM));
-    cycle.current = refresh;
-    refresh.start();
+    const release = mainTabsRefresh.acquire();
     const tip = setTimeout(() => {
       if (showEnd)
         GlobalMgr.alertTipsDialog(GUIDE_TIPS.tips08.src, { showTips: true, position: GUIDE_TIPS.tips08.position });
     }, 0);
     return () => {
       clearTimeout(tip);
-      refresh.stop();
+      release();
     };
   }, []);
 
-  const choose = (key: string) => {
-    const i = Number(key);
+  /** A tap on a tab, also on the one already shown: its loads run again. */
+  const choose = (i: number) => {
     setCurIndex(i);
     setBuilt((b) => (b.includes(i) ? b : [...b, i]));
     reqBottomNavigationBar(i);
@@ -91,18 +93,21 @@ export function MainMenuUI() {
           built.includes(i) ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs never move
             <div key={i} className="main-menu-tab" style={{ display: i === curIndex ? undefined : 'none' }}>
-              <Tab />
+              <TabShownContext.Provider value={inFront && i === curIndex}>
+                <Tab />
+              </TabShownContext.Provider>
             </div>
           ) : null,
         )}
       </div>
-      <TabBar className="main-menu-bar" activeKey={String(curIndex)} onChange={choose} safeArea>
-        <TabBar.Item key="0" title="主页" icon={<AppOutline />} />
-        <TabBar.Item key="1" title="记录" icon={<ClockCircleOutline />} />
-        <TabBar.Item key="2" title="消息" icon={<UnreadIcon count={vm.unreadNum} />} />
+      <TabBar className="main-menu-bar" activeKey={String(curIndex)} safeArea>
+        <TabBar.Item key="0" title="主页" icon={<AppOutline />} onClick={() => choose(0)} />
+        <TabBar.Item key="1" title="记录" icon={<ClockCircleOutline />} onClick={() => choose(1)} />
+        <TabBar.Item key="2" title="消息" icon={<UnreadIcon count={vm.unreadNum} />} onClick={() => choose(2)} />
         <TabBar.Item
           key="3"
           title="我的"
+          onClick={() => choose(3)}
           icon={
             <span style={{ position: 'relative', display: 'inline-block' }}>
               <UserOutline />

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayStore } from '../../comm/overlay/overlayStore';
+import { lifecycle } from '../../platform/lifecycle';
 import { scriptedServer } from '../../test/httpAdapters';
 import { cleanWorld, env, storeToken } from '../../test/requestWorld';
 import { MainMenuVM } from './MainMenu.vm';
@@ -78,6 +79,40 @@ describe('RefreshCycle', () => {
     vi.advanceTimersByTime(REFRESH_MS * 3);
     expect(target.userInfo).toHaveBeenCalledTimes(1);
     expect(target.newInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('RefreshCycle shared by the shells', () => {
+  it('runs one timer however many shells are mounted, and stops with the last', () => {
+    const { target } = fakeTarget();
+    const cycle = new RefreshCycle(() => target);
+    const releaseFirst = cycle.acquire();
+    // A second shell (the launcher's, or "mainMenu" opened over it) gets its first cycle, but no second timer.
+    const releaseSecond = cycle.acquire();
+    expect(target.userInfo).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(REFRESH_MS * 3);
+    expect(target.userInfo).toHaveBeenCalledTimes(5);
+    releaseSecond();
+    releaseSecond();
+    vi.advanceTimersByTime(REFRESH_MS);
+    expect(target.userInfo).toHaveBeenCalledTimes(6);
+    releaseFirst();
+    vi.advanceTimersByTime(REFRESH_MS * 3);
+    expect(target.userInfo).toHaveBeenCalledTimes(6);
+  });
+
+  it('rests while the app is in the background and runs once when it returns', () => {
+    const { target } = fakeTarget();
+    const cycle = new RefreshCycle(() => target);
+    const release = cycle.acquire();
+    lifecycle.emitBackground();
+    vi.advanceTimersByTime(REFRESH_MS * 5);
+    expect(target.userInfo).toHaveBeenCalledTimes(1);
+    lifecycle.emit('resumed');
+    expect(target.userInfo).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(REFRESH_MS);
+    expect(target.userInfo).toHaveBeenCalledTimes(3);
+    release();
   });
 });
 

@@ -1,4 +1,6 @@
-// The main tabs' background refresh: one cycle at once, then one every 12 seconds while the shell is shown.
+// The main tabs' background refresh: one cycle at once, then one every 12 seconds while a shell is shown. There is
+// one cycle for the app, however many shells come and go, and it rests while the app is in the background.
+import { ForegroundInterval } from '../../comm/foregroundInterval';
 import { hasFamily } from '../../comm/utils/family';
 
 export const REFRESH_MS = 12_000;
@@ -12,8 +14,9 @@ export interface RefreshTarget {
 }
 
 export class RefreshCycle {
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timer = new ForegroundInterval(() => void this.getNewInfo(), REFRESH_MS);
   private live = false;
+  private shells = 0;
   private begun = 0;
   /** The newest cycle whose user answer has started its loads; an older answer arriving later starts none. */
   private applied = 0;
@@ -21,20 +24,34 @@ export class RefreshCycle {
   /** Reads the view model at each cycle, as it stands then. */
   constructor(private readonly target: () => RefreshTarget) {}
 
-  start(): void {
-    if (this.timer !== undefined) return;
-    this.live = true;
-    void this.getNewInfo();
-    this.timer = setInterval(() => {
-      if (this.live) void this.getNewInfo();
-    }, REFRESH_MS);
+  /**
+   * A shell appears: it gets one cycle at once; the timer starts with the first shell and stops with the last.
+   * Returns the shell's release.
+   */
+  acquire(): () => void {
+    this.shells += 1;
+    if (this.shells === 1) this.start();
+    else void this.getNewInfo();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.shells -= 1;
+      if (this.shells === 0) this.stop();
+    };
   }
 
-  /** The shell is gone: no further tick, and answers still on their way start nothing. */
+  start(): void {
+    if (this.live) return;
+    this.live = true;
+    void this.getNewInfo();
+    this.timer.start();
+  }
+
+  /** No shell is left: no further tick, and answers still on their way start nothing. */
   stop(): void {
     this.live = false;
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.stop();
   }
 
   async getNewInfo(): Promise<void> {

@@ -51,7 +51,12 @@ function ChoiceRow({
   const text = form.text(field);
   return (
     <FormRow label={label} error={form.error(field)}>
-      <button type="button" className="family-form-choice" aria-label={label} onClick={onTap}>
+      <button
+        type="button"
+        className="family-form-choice"
+        aria-label={`${label}：${text !== '' ? text : '请选择'}`}
+        onClick={onTap}
+      >
         {text !== '' ? text : <span className="family-form-hint">请选择</span>}
       </button>
     </FormRow>

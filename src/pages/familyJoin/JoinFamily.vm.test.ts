@@ -126,7 +126,7 @@ describe('stored invitation', () => {
 });
 
 describe('submissions', () => {
-  it('a join clears the stack to a fresh launcher and removes the stored invitation', async () => {
+  it('a join runs its success step once, after "提交成功" and before the stack is cleared to a fresh launcher', async () => {
     const sent = server({ [JOIN]: () => env(0, true) }).sent;
     LocalStorage.setData(StorageKeys.FamilyInvitationCode, '654321');
     RoutesMgr.to('joinFamily', { arguments: { type: BindFamilyType.join } });
@@ -136,16 +136,18 @@ describe('submissions', () => {
     );
     form.chooseRole('爸爸');
     const launcher = rootNavigator.stack[0]?.id;
+    const seen: { toast?: string; names: (string | null)[] }[] = [];
+    const onSuc = vi.fn(() => seen.push({ toast: toasts(), names: names() }));
 
     await vm.join(
       form.joinMap((n) => vm.roleType(n)),
-      () => LocalStorage.removeData(StorageKeys.FamilyInvitationCode),
+      onSuc,
     );
 
-    expect(toasts()).toBe('提交成功');
+    expect(onSuc).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([{ toast: '提交成功', names: ['/', 'joinFamily'] }]);
     expect(names()).toEqual(['/']);
     expect(rootNavigator.stack[0]?.id).not.toBe(launcher);
-    expect(LocalStorage.getText(StorageKeys.FamilyInvitationCode)).toBeUndefined();
     const body = sent.find((r) => r.path === JOIN)?.body;
     expect(body).toEqual({
       familyRole: '爸爸',

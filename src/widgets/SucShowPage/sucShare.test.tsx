@@ -29,6 +29,11 @@ async function withWechat(installed: boolean): Promise<void> {
 }
 
 const names = () => rootNavigator.stack.map((e) => e.name);
+/** The stack holds a new launcher alone (a pop back to the old one would read ['/'] too). */
+const aloneOnFreshLauncher = (old: number | undefined) => {
+  expect(names()).toEqual(['/']);
+  expect(rootNavigator.stack[0]?.id).not.toBe(old);
+};
 
 /** Opens a success page above a form, as the creating pages do. */
 async function open(page: 'sucShare' | 'sucShow', args: Record<string, unknown>) {
@@ -65,13 +70,14 @@ describe('SucShareUI', () => {
   it('without WeChat shows only "暂不邀请", which leaves for "/" alone on the stack', async () => {
     await withWechat(false);
     const user = await open('sucShare', { type: 'family', name: '快乐', code: '0123' });
+    const launcher = rootNavigator.stack[0]?.id;
     // The first visit loads the page's chunk.
     expect(await screen.findByText('快乐家庭团队', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('创建成功')).toBeInTheDocument();
     expect(screen.queryByText('立即分享，邀请成员')).not.toBeInTheDocument();
     expect(overlayStore.text).toBeUndefined();
     await user.click(screen.getByText('暂不邀请'));
-    expect(names()).toEqual(['/']);
+    aloneOnFreshLauncher(launcher);
   });
 
   it('shares a family straight away, keeping its code as text; closing the sheet leads to "/"', async () => {
@@ -89,6 +95,7 @@ describe('SucShareUI', () => {
         onClose: () => {},
       });
     });
+    const launcher = rootNavigator.stack[0]?.id;
     await user.click(await screen.findByText('立即分享，邀请成员'));
     await user.click(await screen.findByText('微信'));
     expect(order).toEqual([]);
@@ -99,7 +106,7 @@ describe('SucShareUI', () => {
         url: `${GlobalConfig.curAppEnvConfig.shareBaseUrl}?familyCode=0123`,
       }),
     ]);
-    expect(names()).toEqual(['/']);
+    aloneOnFreshLauncher(launcher);
   });
 
   it('prepares the team of a new daily habit, then shares its link', async () => {
@@ -149,20 +156,22 @@ describe('SucShareUI', () => {
   it('still opens the share sheet for a family whose code is absent', async () => {
     await withWechat(true);
     const user = await open('sucShare', { type: 'family', name: '快乐' });
+    const launcher = rootNavigator.stack[0]?.id;
     await user.click(await screen.findByText('立即分享，邀请成员'));
     expect(await screen.findByText('取消')).toBeInTheDocument();
     await user.click(screen.getByText('取消'));
-    expect(names()).toEqual(['/']);
+    aloneOnFreshLauncher(launcher);
   });
 });
 
 describe('SucShowUI', () => {
   it('without content shows the picture, an empty line and "返回首页", which leaves for "/" alone', async () => {
     const user = await open('sucShow', {});
+    const launcher = rootNavigator.stack[0]?.id;
     const content = await screen.findByTestId('suc-content');
     expect(content.textContent).toBe('\n');
     await user.click(screen.getByText('返回首页'));
-    expect(names()).toEqual(['/']);
+    aloneOnFreshLauncher(launcher);
   });
 
   it("shows its opener's message", async () => {

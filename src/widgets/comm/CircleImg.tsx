@@ -1,4 +1,5 @@
-// A round avatar: a local file first, then the network address, then the default picture.
+// A round avatar: a local file first, then the network address, then the default picture. It stands beside
+// the name or the label it pictures, so it adds no text of its own.
 import { Avatar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import defaultAvatar from '../../assets/images/default_avatar.svg';
@@ -28,6 +29,7 @@ export function CircleImg({ avatar, file }: Props) {
   return (
     <Avatar
       src={src}
+      alt=""
       fallback={<img src={defaultAvatar} alt="" style={{ width: '100%', height: '100%' }} />}
       style={{ '--size': '44px', '--border-radius': '50%', background: '#ffffff' }}
     />

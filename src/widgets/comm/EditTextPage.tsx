@@ -6,6 +6,7 @@ import { rootNavigator } from '../../comm/mgrs/navigator';
 import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
 import { RouteEntryContext } from '../../comm/mgrs/routeArgs';
 import { Toast } from '../../comm/overlay/overlayStore';
+import { BackArrow } from './BackArrow';
 import { ButtonPrimary } from './ButtonPrimary';
 
 /** Limits what may be typed: given the new and the previous text, answers the text to keep. */
@@ -73,6 +74,7 @@ export function EditTextPage({
   return (
     <div className="page" style={{ background: '#f9f8f8' }}>
       <NavBar
+        backIcon={BackArrow}
         onBack={() => RoutesMgr.pop()}
         style={{ background: '#8019fc', color: '#ffffff', '--border-bottom': 'none' }}
       >

@@ -2,6 +2,7 @@
 import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
+import { BackArrow } from './BackArrow';
 
 interface Props {
   title: ReactNode;
@@ -18,14 +19,15 @@ export function PageScaffold({ title, children, noBack, onBack, right, bodyStyle
     <div className="page">
       <NavBar
         className="page-bar"
-        backIcon={!noBack}
+        backIcon={noBack ? false : BackArrow}
         back={noBack ? null : ''}
         onBack={onBack ?? (() => RoutesMgr.pop())}
         right={right}
       >
         {title}
       </NavBar>
-      <div className="page-body" style={bodyStyle}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to be scrolled by keys. */}
+      <div className="page-body" style={bodyStyle} tabIndex={0}>
         {children}
       </div>
     </div>

@@ -1,17 +1,19 @@
 // The home tab: the family header, the feature tiles, and today's tasks, the wishes or the day's summary.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { GlobalMgr } from '../../../comm/mgrs/GlobalMgr';
 import { GUIDE_TIPS, guideState } from '../../../comm/mgrs/guide';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { readVM, useVM } from '../../../comm/provider/registry';
 import type { JsonMap } from '../../../comm/provider/signedInUser';
 import { isPlainMap } from '../../../comm/request/answer';
+import { hasFamily } from '../../../comm/utils/family';
 import { CommCard } from '../../../widgets/comm/CommCard';
 import { FamilyInfo } from '../../../widgets/comm/FamilyInfo';
 import { MenuItemUI } from '../../../widgets/comm/MenuItemUI';
 import { RefreshListView } from '../../../widgets/comm/RefreshListView/RefreshListView';
 import { MainMenuVM } from '../../MainMenu/MainMenu.vm';
 import { DailyNotifyIngListVM } from '../../subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
+import { useTabShown } from '../tabShown';
 import { showCreateHabitDialog, showDelayDialog, showRestDialog } from './homeDialogs';
 import { HOME_TILES, type HomeTile } from './homeMenu';
 import { SummaryCard } from './SummaryCard';
@@ -33,16 +35,26 @@ export function IndexUI() {
   const user = vm.userBaseInfo;
   const roleType = user.familyRoleType;
   const checked = useRef(false);
+  const shown = useTabShown();
+  // The family has no child yet: the guide waits until this tab is in front (not under family binding or a
+  // success page), and never starts for a member without a family.
+  const [guideDue, setGuideDue] = useState(false);
 
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
     void readVM(MainMenuVM).checkHasChildren((hasChildren) => {
-      if (hasChildren !== false) return;
-      guideState.showGuideTips = true;
-      alertTipsDialog();
+      if (hasChildren === false) setGuideDue(true);
     });
   }, []);
+
+  useEffect(() => {
+    if (!guideDue || !shown) return;
+    setGuideDue(false);
+    if (!hasFamily(readVM(MainMenuVM).userBaseInfo.familyId)) return;
+    guideState.showGuideTips = true;
+    alertTipsDialog();
+  }, [guideDue, shown]);
 
   const reload = () => void readVM(MainMenuVM).newTaskList();
   const handleList = async () => (await readVM(MainMenuVM).newTaskList()) ?? [];

@@ -1,10 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { guideState } from '../../../comm/mgrs/guide';
+import { overlayStore } from '../../../comm/overlay/overlayStore';
 import { readVM } from '../../../comm/provider/registry';
 import { registerViewModels } from '../../../registry.config';
 import { scriptedServer } from '../../../test/httpAdapters';
 import { cleanWorldEachTest, env } from '../../../test/requestWorld';
 import { MainMenuVM } from '../../MainMenu/MainMenu.vm';
+import { TabShownContext } from '../tabShown';
 import { IndexUI } from './Index.v';
 import { restText, rowControls } from './taskRow';
 import { wishVeil } from './wish';
@@ -114,5 +117,50 @@ describe('home tab lower area', () => {
     render(<IndexUI />);
     expect(screen.queryByText('积分奖惩')).toBeNull();
     expect(screen.getByText('家庭会议')).toBeInTheDocument();
+  });
+});
+
+describe('the first-use guide', () => {
+  beforeAll(() => registerViewModels());
+
+  cleanWorldEachTest();
+
+  let checks = 0;
+  beforeEach(() => {
+    checks = 0;
+    guideState.showGuideTips = false;
+    scriptedServer((req) => {
+      if (!req.path.includes('check-has-children')) return env(0, []);
+      checks += 1;
+      return env(0, false);
+    });
+    readVM(MainMenuVM).resetForLogout();
+  });
+
+  const home = (shown: boolean) => (
+    <TabShownContext.Provider value={shown}>
+      <IndexUI />
+    </TabShownContext.Provider>
+  );
+
+  it('waits while the home tab is not in front (under a success page) and starts when it comes to the front', async () => {
+    readVM(MainMenuVM).userData = { familyId: 3, familyRoleType: 'PARENTS' };
+    const { rerender } = render(home(false));
+    await waitFor(() => expect(checks).toBe(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(guideState.showGuideTips).toBe(false);
+    expect(overlayStore.customs).toHaveLength(0);
+    rerender(home(true));
+    await waitFor(() => expect(overlayStore.customs).toHaveLength(1));
+    expect(guideState.showGuideTips).toBe(true);
+  });
+
+  it('never starts for a member without a family', async () => {
+    readVM(MainMenuVM).userData = { familyRoleType: 'PARENTS' };
+    render(home(true));
+    await waitFor(() => expect(checks).toBe(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(guideState.showGuideTips).toBe(false);
+    expect(overlayStore.customs).toHaveLength(0);
   });
 });

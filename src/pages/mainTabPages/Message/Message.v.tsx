@@ -10,6 +10,7 @@ import { CommAlertDialog } from '../../../widgets/comm/dialog/CommAlertDialog';
 import { ShowAlertDialog } from '../../../widgets/comm/dialog/ShowAlertDialog';
 import { EmptyDataView } from '../../../widgets/comm/EmptyDataView';
 import { ListFooter } from '../../../widgets/comm/RefreshListView/ListFooter';
+import { useTabShown } from '../tabShown';
 import { MessageVM } from './Message.vm';
 import type { MessageItemVo } from './Message.vo';
 import { MessageContent } from './MessageContent';
@@ -41,6 +42,18 @@ export function PageMessage() {
       if (controller.onChange === redraw) controller.onChange = undefined;
     };
   }, []);
+
+  // The poll runs only while this tab is shown; back in front, the counts are read at once.
+  const shown = useTabShown();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the tab's visibility only
+  useEffect(() => {
+    if (!shown) return;
+    if (vm.pollTimer === undefined) {
+      vm.resetTimer();
+      void vm.pollData();
+    }
+    return () => vm.stopPoll();
+  }, [shown]);
 
   const selectType = (next: string) => {
     typeRef.current = next;
@@ -85,7 +98,8 @@ export function PageMessage() {
         {`消息(${vm.unreadTotal})`}
       </NavBar>
       <MessageTabs selected={type} unreadByType={vm.unreadByType} onSelect={selectType} />
-      <div className="message-list" data-testid="message-list">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to be scrolled by keys. */}
+      <div className="message-list" data-testid="message-list" tabIndex={0}>
         {vm.status === ListContentStatus.emptyData ? (
           <EmptyDataView />
         ) : (

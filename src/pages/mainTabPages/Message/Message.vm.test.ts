@@ -104,11 +104,15 @@ describe('MessageVM list and marks', () => {
     ['a total that is not an integer', { list: [], total: '1' }],
     ['a row with a wrong kind', { list: [{ id: 'x' }], total: 1 }],
   ])('fails the load on %s and keeps the rows', async (_, data) => {
-    scriptedServer((req) => (req.path === PAGE ? env(0, data) : reply(req)));
+    let broken = false;
+    scriptedServer((req) => (req.path === PAGE && broken ? env(0, data) : reply(req)));
     const vm = new MessageVM();
-    vm.items = [];
+    await vm.handleRefresh({ silent: true });
+    expect(vm.items.map((m) => m.id)).toEqual([1]);
+    broken = true;
     await vm.handleRefresh({ silent: true });
     expect(vm.status).toBe('failed');
+    expect(vm.items.map((m) => m.id)).toEqual([1]);
   });
 
   it('marks one read with its id and all read by the answer code', async () => {

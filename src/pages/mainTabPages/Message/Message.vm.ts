@@ -1,5 +1,7 @@
-// The messages of the signed-in user: pages by type, unread counts kept fresh by a 10-second poll, read marks.
+// The messages of the signed-in user: pages by type, unread counts kept fresh by a 10-second poll while the tab is
+// shown, read marks.
 
+import { ForegroundInterval } from '../../../comm/foregroundInterval';
 import { logger } from '../../../comm/logger';
 import { BaseListContentVM, ListContentStatus, type ListQuery } from '../../../comm/provider/BaseListContentVM';
 import type { UserScoped } from '../../../comm/provider/registry';
@@ -13,7 +15,8 @@ export const POLL_MS = 10_000;
 
 export class MessageVM extends BaseListContentVM<MessageItemVo> implements UserScoped {
   readonly model = new MessageModel();
-  pollTimer: ReturnType<typeof setInterval> | undefined;
+  /** The running poll; it rests while the app is in the background. */
+  pollTimer: ForegroundInterval | undefined;
   unreadTotal = 0;
   unreadByType: Record<string, number> = {};
   notificationEnabled = true;
@@ -40,11 +43,13 @@ export class MessageVM extends BaseListContentVM<MessageItemVo> implements UserS
 
   resetTimer(): void {
     this.stopPoll();
-    this.pollTimer = setInterval(() => void this.pollData(), POLL_MS);
+    this.pollTimer = new ForegroundInterval(() => void this.pollData(), POLL_MS);
+    this.pollTimer.start();
   }
 
-  private stopPoll(): void {
-    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
+  /** The messages tab is no longer shown: the counts are read only there. */
+  stopPoll(): void {
+    this.pollTimer?.stop();
     this.pollTimer = undefined;
   }
 

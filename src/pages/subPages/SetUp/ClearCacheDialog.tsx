@@ -39,7 +39,8 @@ function ClearCacheDialog({ size, close, onCleared }: Props) {
       visible
       getContainer={null}
       closeOnMaskClick={false}
-      title="清除缓存"
+      title={TITLE}
+      aria-label={TITLE}
       content={<div style={{ textAlign: 'center' }}>{renderSize(size)}</div>}
       actions={[
         [
@@ -58,6 +59,7 @@ function ClearCacheDialog({ size, close, onCleared }: Props) {
   );
 }
 
+const TITLE = '清除缓存';
 export function showClearCacheDialog(size: number, onCleared: () => void): void {
   RoutesMgr.showPopup((close) => <ClearCacheDialog size={size} close={() => close()} onCleared={onCleared} />);
 }

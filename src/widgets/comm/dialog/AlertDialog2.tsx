@@ -3,7 +3,7 @@ import { Button } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
-import { ModalCard } from './modalCard';
+import { ModalCard, useDialogNameId } from './modalCard';
 
 /** Closes the dialog when it does not close itself (autoClose false); does nothing otherwise. */
 export type AlertDialog2Close = () => void;
@@ -31,6 +31,7 @@ export function AlertDialog2(props: AlertDialog2Props & { dismiss: () => void })
   const close: AlertDialog2Close = () => {
     if (!autoClose) dismiss();
   };
+  const nameId = useDialogNameId();
   const press = (callback: ((c: AlertDialog2Close) => void) | undefined) => {
     if (autoClose) dismiss();
     callback?.(close);
@@ -48,7 +49,9 @@ export function AlertDialog2(props: AlertDialog2Props & { dismiss: () => void })
               borderBottom: '1px solid #d8d8d8',
             }}
           >
-            <span style={{ fontSize: 16, fontWeight: 'bold', color: '#3d3d3d' }}>{title}</span>
+            <span id={nameId} style={{ fontSize: 16, fontWeight: 'bold', color: '#3d3d3d' }}>
+              {title}
+            </span>
             {showClose && (
               <button
                 type="button"
@@ -63,6 +66,7 @@ export function AlertDialog2(props: AlertDialog2Props & { dismiss: () => void })
         </div>
       )}
       <div
+        id={title === undefined ? nameId : undefined}
         style={{
           padding: '0 10px',
           overflowY: 'auto',

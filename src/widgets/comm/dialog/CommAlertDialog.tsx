@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { ALERT_INSETS, AlertActions } from './AlertActions';
-import { ModalCard } from './modalCard';
+import { DialogName, ModalCard } from './modalCard';
 
 export interface CommAlertDialogOptions {
   title?: ReactNode;
@@ -19,10 +19,13 @@ export function CommAlertDialog(
   options: CommAlertDialogOptions = {},
 ): void {
   const { title, txtStr, child, height = 240, confirmStr = '确定' } = options;
+  const Content = title !== undefined ? 'div' : DialogName;
   RoutesMgr.showPopup((close) => (
     <ModalCard radius={5} onBarrierTap={() => close()}>
-      {title !== undefined && <div style={{ padding: ALERT_INSETS, fontSize: 14, fontWeight: 'bold' }}>{title}</div>}
-      <div
+      {title !== undefined && (
+        <DialogName style={{ padding: ALERT_INSETS, fontSize: 14, fontWeight: 'bold' }}>{title}</DialogName>
+      )}
+      <Content
         data-testid="alert-content"
         style={{
           padding: ALERT_INSETS,
@@ -32,7 +35,7 @@ export function CommAlertDialog(
         }}
       >
         {child !== undefined ? child : <span style={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{txtStr}</span>}
-      </div>
+      </Content>
       <AlertActions
         onCancel={
           cancel &&

@@ -1,5 +1,5 @@
 // The confirmation dialog of the toast layer: one at a time, above every page.
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { ALERT_GROUP } from '../../../comm/overlay/alertGroup';
 import { Toast } from '../../../comm/overlay/overlayStore';
 import { ALERT_INSETS, AlertActions } from './AlertActions';
@@ -27,8 +27,11 @@ function AlertCard({ options, close }: { options: ShowAlertDialogOptions; close:
   const { confirmAutoClose = true, isClose = true } = options;
   const { leaving, tap } = useOverlayLeave(close);
   useClosingRules(close, { onPageChange: true, onBackKey: true });
+  const id = useId();
+  // Named by its title; a dialog without one by its message.
+  const named = title !== undefined ? `${id}-title` : `${id}-content`;
   return (
-    <div className="overlay-layer" role="dialog" aria-modal="true">
+    <div className="overlay-layer" role="dialog" aria-modal="true" aria-labelledby={named}>
       <Backdrop opacity={0.26} leaving={leaving} />
       <CustomOffsetAnimation leaving={leaving}>
         <div
@@ -47,9 +50,12 @@ function AlertCard({ options, close }: { options: ShowAlertDialogOptions; close:
             }}
           >
             {title !== undefined && (
-              <div style={{ padding: ALERT_INSETS, fontSize: 16, fontWeight: 'bold' }}>{title}</div>
+              <div id={`${id}-title`} style={{ padding: ALERT_INSETS, fontSize: 16, fontWeight: 'bold' }}>
+                {title}
+              </div>
             )}
             <div
+              id={`${id}-content`}
               data-testid="alert-content"
               style={{
                 padding: ALERT_INSETS,

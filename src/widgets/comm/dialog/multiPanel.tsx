@@ -29,6 +29,7 @@ function MultiPanel<T>({ chosen, onConfirm, area, close }: Props<T>) {
         <div
           role="dialog"
           aria-modal="true"
+          aria-label="多选"
           style={{
             pointerEvents: leaving ? 'none' : 'auto',
             position: 'absolute',

@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { readVM } from '../../comm/provider/registry';
+import { registerViewModels } from '../../registry.config';
+import { scriptedServer } from '../../test/httpAdapters';
+import { renderWithOverlays } from '../../test/renderWithOverlays';
+import { cleanWorldEachTest, env } from '../../test/requestWorld';
+import { MainMenuUI } from './MainMenu.v';
+import { MainMenuVM } from './MainMenu.vm';
+
+const USER = '/app-api/member/user/get';
+const MEETING = '/app-api/task/family-meeting/today-has-meeting';
+const UNREAD = '/app-api/member/message/unread-count';
+
+beforeAll(() => registerViewModels());
+cleanWorldEachTest();
+
+describe('the tab bar', () => {
+  it('a tap on the tab already shown runs its loads again; "记录" loads nothing', async () => {
+    readVM(MainMenuVM).resetForLogout();
+    const { sent } = scriptedServer((req) => (req.path === USER ? env(0, { id: 1 }) : env(0, null)));
+    renderWithOverlays(<MainMenuUI />);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    const count = (path: string) => sent.filter((r) => r.path === path).length;
+    const before = { user: count(USER), meeting: count(MEETING) };
+
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await user.click(screen.getByText('主页'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(count(USER)).toBe(before.user + 1);
+    expect(count(MEETING)).toBe(before.meeting + 1);
+
+    const total = sent.length;
+    await user.click(screen.getByText('记录'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(sent.length).toBe(total);
+
+    await user.click(screen.getByText('消息'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    const unread = count(UNREAD);
+    await user.click(screen.getByText('消息'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(count(UNREAD)).toBe(unread + 1);
+  });
+});
