@@ -14,7 +14,10 @@ import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { AddressListVM } from './pages/subPages/myCenter/AddressList/AddressList.vm';
 import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/AddressUpdate.vm';
 import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
+import { FamilyInfoVM } from './pages/subPages/myCenter/FamilyInfo/FamilyInfo.vm';
 import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm';
+import { FamilyMemberVM } from './pages/subPages/myCenter/FamilyMember/FamilyMember.vm';
+import { UserProfileVM } from './pages/subPages/myCenter/UserProfile/UserProfile.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
@@ -40,4 +43,7 @@ export function registerViewModels(): void {
   register(AddressListVM, () => new AddressListVM());
   register(AddressUpdateVM, () => new AddressUpdateVM());
   register(MatterEditVM, () => new MatterEditVM());
+  register(UserProfileVM, () => new UserProfileVM());
+  register(FamilyInfoVM, () => new FamilyInfoVM());
+  register(FamilyMemberVM, () => new FamilyMemberVM());
 }
