@@ -129,3 +129,17 @@ export async function openSignedIn(page: Page, mobile: string): Promise<TokenRec
 export async function openTab(page: Page, label: '主页' | '记录' | '消息' | '我的'): Promise<void> {
   await page.locator('.main-menu-bar').getByText(label, { exact: true }).click();
 }
+
+type Shares = { __morivelShares: { sharedLinks(): string[] } };
+
+/** WeChat counts as installed for sharing; what the app shares is kept for `sharedLinks`. */
+export async function installShareFake(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __morivelTest: { installShareFake(): Promise<void> } }).__morivelTest.installShareFake(),
+  );
+}
+
+/** The links shared to WeChat since `installShareFake`. */
+export function sharedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as Shares).__morivelShares.sharedLinks());
+}

@@ -11,7 +11,9 @@ export function installTestHooks(): void {
   // The fakes stay on window.__morivelFakes for the test's later steps.
   const installFakes = () =>
     import('./testFakes').then((m) => Object.assign(window, { __morivelFakes: m.installFakes() }));
+  const installShareFake = () =>
+    import('./testFakes').then(async (m) => Object.assign(window, { __morivelShares: await m.installShareFake() }));
   Object.assign(window, {
-    __morivelTest: { RoutesMgr, LocalStorage, lifecycle, showSwipeRow, installFakes, designColours },
+    __morivelTest: { RoutesMgr, LocalStorage, lifecycle, showSwipeRow, installFakes, installShareFake, designColours },
   });
 }
