@@ -6,7 +6,8 @@ import { ItemClick } from '../../../widgets/comm/ItemClick';
 import './myCenter.css';
 
 interface Props {
-  label: string;
+  /** Absent for a row that is all value (a member of the list). */
+  label?: string;
   children?: ReactNode;
   onTap?: () => void;
   /** Without it the row shows no arrow. */
@@ -18,9 +19,11 @@ interface Props {
 export function InfoRow({ label, children, onTap, arrow = true, highlighted = false }: Props) {
   return (
     <ItemClick onTap={onTap} className="info-row">
-      <span className="info-row-label" data-highlighted={highlighted}>
-        {label}
-      </span>
+      {label !== undefined && (
+        <span className="info-row-label" data-highlighted={highlighted}>
+          {label}
+        </span>
+      )}
       <span className="info-row-value">{children}</span>
       {arrow && <RightOutline className="info-row-arrow" />}
     </ItemClick>

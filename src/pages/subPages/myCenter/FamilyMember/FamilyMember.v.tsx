@@ -15,7 +15,7 @@ import type { FamilyMemberVo } from './models/FamilyMemberVo';
 
 function MemberRow({ member }: { member: FamilyMemberVo }) {
   return (
-    <InfoRow label="" onTap={() => readVM(FamilyMemberVM).handleGoDetailPage(member)}>
+    <InfoRow onTap={() => readVM(FamilyMemberVM).handleGoDetailPage(member)}>
       <span className="member-row">
         <CircleImg avatar={member.avatar ?? ''} />
         <span className="member-row-name">{member.username ?? ''}</span>
