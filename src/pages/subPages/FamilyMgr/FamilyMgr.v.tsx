@@ -1,10 +1,10 @@
 // The family's management menu: its points and coin account for everyone; for the main account also its members,
 // information, delivery addresses and the creation of a child's account.
-import { useEffect } from 'react';
 import { GlobalMgr } from '../../../comm/mgrs/GlobalMgr';
 import { GUIDE_TIPS } from '../../../comm/mgrs/guide';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { useUserBaseInfo } from '../../../comm/provider/signedInUser';
+import { useOnce } from '../../../comm/provider/useOnce';
 import { ShowAlertDialog } from '../../../widgets/comm/dialog/ShowAlertDialog';
 import { FamilyInfo } from '../../../widgets/comm/FamilyInfo';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
@@ -32,12 +32,12 @@ export function FamilyMgrUI() {
   const user = useUserBaseInfo();
   const family = user.familyInfo;
 
-  useEffect(() => {
+  useOnce(() => {
     GlobalMgr.alertTipsDialog(GUIDE_TIPS.tips03.src, {
       position: GUIDE_TIPS.tips03.position,
       onClick: () => RoutesMgr.to('familyAddMemberPage', { arguments: CHILD_ACCOUNT }),
     });
-  }, []);
+  });
 
   return (
     <PageScaffold title="家庭管理" bodyStyle={{ background: '#ffffff' }}>

@@ -85,4 +85,17 @@ describe('what the main account sees', { timeout: 20_000 }, () => {
     expect(await screen.findByText('成员列表')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '+邀请成员加入' }) !== null).toBe(invite);
   });
+
+  it('the members list asks again at every opening, also after an empty answer', async () => {
+    signedInAs(true);
+    let members: unknown[] = [];
+    const { sent } = scriptedServer(() => env(0, members));
+    act(() => RoutesMgr.to('familyMember'));
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    act(() => RoutesMgr.pop());
+    members = [{ id: 3, username: '小明', familyRole: '儿子', captain: false }];
+    act(() => RoutesMgr.to('familyMember'));
+    expect(await screen.findByText('小明')).toBeInTheDocument();
+    expect(sent.filter((r) => r.path.endsWith('/members'))).toHaveLength(2);
+  });
 });

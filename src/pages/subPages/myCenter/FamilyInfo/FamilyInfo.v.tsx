@@ -1,7 +1,7 @@
 // The family's picture, name and slogan, which the main account changes here.
-import { useEffect } from 'react';
 import { logger } from '../../../../comm/logger';
 import { useVM } from '../../../../comm/provider/registry';
+import { useOnce } from '../../../../comm/provider/useOnce';
 import { CircleImg } from '../../../../widgets/comm/CircleImg';
 import { maxChars, oneLine, openEditTextPage } from '../../../../widgets/comm/EditTextPage';
 import { PageScaffold } from '../../../../widgets/comm/PageScaffold';
@@ -12,10 +12,9 @@ export function FamilyInfoUI() {
   const vm = useVM(FamilyInfoVM);
   const family = vm.familyVo;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
-  useEffect(() => {
+  useOnce(() => {
     vm.fetchFamilyInfo().catch((e: unknown) => logger.log('FamilyInfoUI load err: ', e));
-  }, []);
+  });
 
   const editName = () =>
     void openEditTextPage({

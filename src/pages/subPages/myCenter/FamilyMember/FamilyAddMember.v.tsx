@@ -1,7 +1,7 @@
 // Adding a member to the family: a child's account (sharing the parent's number) or another member, who may then
 // be sent an invitation link. The page also carries three steps of the first-use tour.
 import { Input } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { logger } from '../../../../comm/logger';
 import { FilesMgr } from '../../../../comm/mgrs/FilesMgr';
 import { GlobalMgr } from '../../../../comm/mgrs/GlobalMgr';
@@ -12,6 +12,7 @@ import { UserInfoVo } from '../../../../comm/model/UserInfoVo';
 import { Toast } from '../../../../comm/overlay/overlayStore';
 import { readVM } from '../../../../comm/provider/registry';
 import { signedInUserVo } from '../../../../comm/provider/signedInUser';
+import { useOnce } from '../../../../comm/provider/useOnce';
 import { newMemberInvitation } from '../../../../comm/share/invitationLinks';
 import { SocialShare } from '../../../../comm/share/SocialShare';
 import { PickPhotoUtil } from '../../../../widgets/CropImagePage/PickPhotoUtil';
@@ -79,8 +80,7 @@ export function FamilyAddMemberUI() {
   const tourEndPending = useRef(false);
   const birthday = useBirthdayChoice({ ...CHILD_BIRTHDAYS, solarMax: new Date() });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
-  useEffect(() => {
+  useOnce(() => {
     void vm.fetchFamilyRoles();
     void vm.fetchFamilyInfo();
     if (!childMode)
@@ -91,7 +91,7 @@ export function FamilyAddMemberUI() {
           tourEndPending.current = true;
         },
       });
-  }, []);
+  });
 
   /** At most once per page. */
   const endTourIfPending = () => {

@@ -1,10 +1,10 @@
 // The family's members; the main account invites new ones from here.
-import { useEffect } from 'react';
 import { GlobalMgr } from '../../../../comm/mgrs/GlobalMgr';
 import { GUIDE_TIPS } from '../../../../comm/mgrs/guide';
 import { RoutesMgr } from '../../../../comm/mgrs/RoutesMgr';
 import { readVM } from '../../../../comm/provider/registry';
 import { useUserBaseInfo } from '../../../../comm/provider/signedInUser';
+import { useOnce } from '../../../../comm/provider/useOnce';
 import { ButtonPrimary } from '../../../../widgets/comm/ButtonPrimary';
 import { CircleImg } from '../../../../widgets/comm/CircleImg';
 import { ContentListView } from '../../../../widgets/comm/ContentListView';
@@ -30,12 +30,12 @@ export function FamilyMemberUI() {
   const vm = readVM(FamilyMemberVM);
   const isCaptain = useUserBaseInfo().captain === true;
 
-  useEffect(() => {
+  useOnce(() => {
     GlobalMgr.alertTipsDialog(GUIDE_TIPS.tips06.src, {
       position: GUIDE_TIPS.tips06.position,
       onClick: () => RoutesMgr.to('familyAddMemberPage'),
     });
-  }, []);
+  });
 
   const invite = () =>
     RoutesMgr.to('familyAddMemberPage', { backRefresh: () => void vm.handleRefresh({ silent: true }) });

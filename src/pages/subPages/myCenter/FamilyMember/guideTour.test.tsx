@@ -43,12 +43,16 @@ function start(route: string, args?: Record<string, unknown>) {
 
 /** Fills the add page up to "确认添加", the role through its picker. */
 async function fill(user: ReturnType<typeof renderHarness>['user'], role: string) {
-  await user.type(await screen.findByPlaceholderText('请输入成员姓名'), '奶奶');
+  await user.click(await screen.findByPlaceholderText('请输入成员姓名'));
+  await user.paste('奶奶');
   await user.click(screen.getByText('成员角色'));
   await user.click(await screen.findByText(role, { selector: '.adm-picker-view-column-item *' }));
   await user.click(screen.getByRole('button', { name: '确定' }));
   const mobile = screen.getByPlaceholderText('请输入手机');
-  if ((mobile as HTMLInputElement).value === '') await user.type(mobile, '13900000077');
+  if ((mobile as HTMLInputElement).value === '') {
+    await user.click(mobile);
+    await user.paste('13900000077');
+  }
 }
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 // The signed-in user's profile: avatar, name, role, mobile number, sex, birthday and the WeChat unbinding.
-import { useEffect } from 'react';
 import { RoutesMgr } from '../../../../comm/mgrs/RoutesMgr';
 import { useVM } from '../../../../comm/provider/registry';
+import { useOnce } from '../../../../comm/provider/useOnce';
 import { CircleImg } from '../../../../widgets/comm/CircleImg';
 import { ShowAlertDialog } from '../../../../widgets/comm/dialog/ShowAlertDialog';
 import { maxChars, oneLine, openEditTextPage } from '../../../../widgets/comm/EditTextPage';
@@ -32,12 +32,11 @@ export function UserProfileUI() {
     return birthday.setDay(solarDayOf(stored === undefined ? new Date() : new Date(stored)), stored !== undefined);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
-  useEffect(() => {
+  useOnce(() => {
     vm.initData();
     birthday.setCalendar(vm.userVo.birthdayLunar === true ? 1 : 0);
     void initBirthdayDate();
-  }, []);
+  });
 
   const selectCalendar = (calendar: CalendarIndex) => {
     birthday.setCalendar(calendar);
