@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { openFamilyEntry } from './familySteps';
 import { expect, test } from './fixtures';
+import { pickInColumn } from './pickers';
 import { openSignedIn, setScenario } from './session';
 import { front } from './signInSteps';
-import { pickInColumn } from './wheel';
 
 const SAVE = '/app-api/mall/address/create-or-update-user-delivery-address';
 

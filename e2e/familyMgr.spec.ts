@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openFamilyMgr } from './familySteps';
 import { expect, test } from './fixtures';
+import { confirmPicker, pickInColumn } from './pickers';
 import { openSignedIn } from './session';
 import { front } from './signInSteps';
-import { confirmPicker, pickInColumn } from './wheel';
 
 const CAPTAIN_ROWS = ['家庭成员 3 人', '家庭信息', '收货地址', '添加孩子账号'];
 

@@ -2,9 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openFamilyEntry, openFamilyMgr } from './familySteps';
 import { expect, test } from './fixtures';
+import { confirmPicker, pickInColumn } from './pickers';
 import { installShareFake, openRoute, openSignedIn, setScenario, sharedLinks } from './session';
 import { front } from './signInSteps';
-import { confirmPicker, pickInColumn } from './wheel';
 
 // A 64 by 48 red picture, as a photo the user picks.
 const PHOTO = Buffer.from(

@@ -1,10 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { confirmPicker, pickInColumn } from './pickers';
 import { openSignedIn, openTab, setScenario } from './session';
 import { front } from './signInSteps';
 import { smsCode } from './standInServer';
-import { confirmPicker, pickInColumn } from './wheel';
 
 const BIRTHDAY = '/app-api/member/user/update-birthday';
 

@@ -13,15 +13,31 @@ beforeEach(async () => {
 });
 
 describe('home calls', () => {
-  it('lists the tasks with the role they have for the signed-in parent', async () => {
+  it('lists the running tasks and the checks waiting for him, with the role they have for the signed-in parent', async () => {
     const rsp = await call('/app-api/task/index-or-common/current-user-exec-info');
-    const rows = rsp.data as { taskId: number; userRole: string }[];
+    const rows = rsp.data as Record<string, unknown>[];
     expect(rows.map((r) => [r.taskId, r.userRole])).toEqual([
       [101, 'CHILDREN'],
+      [104, 'PARENT'],
+      [105, 'PERSON'],
+      [121, 'CHILDREN'],
+      [122, 'PARENT'],
+      [123, 'CHILDREN'],
+      [124, 'CHILDREN'],
+      [144, 'CHILDREN'],
       [103, 'CHILDREN'],
       [201, 'CHILDREN'],
-      [104, 'PARENT'],
     ]);
+    expect(rows.filter((r) => r.needCheck === true).map((r) => r.taskId)).toEqual([121]);
+    expect(rows.find((r) => r.taskId === 103)).toMatchObject({
+      taskType: 'DAILY_HABIT_WEEK',
+      habitName: '每天跳绳',
+      submitTaskNum: 2,
+      taskTotalNum: 5,
+      leftRestDays: 2,
+      fromTeam: true,
+    });
+    expect((await call('/app-api/task/index-or-common/all-wait-for-check-task-num')).data).toBe(1);
   });
 
   it('takes a rest day until none is left', async () => {

@@ -1,4 +1,4 @@
-/** The seeded home data of family 1: the tasks each member sees on the home tab, its wishes and day values. */
+/** The seeded home data of family 1: the reminders each member sees on the home tab, its wishes and day values. */
 
 export interface HomeTask {
   taskId: number;
@@ -8,56 +8,14 @@ export interface HomeTask {
   row: Record<string, unknown>;
 }
 
+/** The reminders on the home tab; the task rows come from the task instances. */
 export function seedHomeTasks(): HomeTask[] {
   return [
-    {
-      taskId: 101,
-      familyId: 1,
-      viewers: { 1: 'CHILDREN', 2: 'CHILDREN', 3: 'PERSON' },
-      row: {
-        taskType: 'TODAY_SCHEDULE',
-        executeUserName: '小明',
-        habitName: '完成数学作业',
-        createUserName: '妈妈',
-        needCheck: false,
-        deadLineSec: 3600,
-        fromTeam: false,
-      },
-    },
-    {
-      taskId: 103,
-      familyId: 1,
-      viewers: { 1: 'CHILDREN', 2: 'CHILDREN', 3: 'PERSON' },
-      row: {
-        taskType: 'DAILY_HABIT_WEEK',
-        executeUserName: '小明',
-        habitName: '每天跳绳',
-        createUserName: '爸爸',
-        needCheck: false,
-        submitTaskNum: 2,
-        taskTotalNum: 5,
-        leftRestDays: 2,
-        habitId: 31,
-        fromTeam: true,
-      },
-    },
     {
       taskId: 201,
       familyId: 1,
       viewers: { 1: 'CHILDREN', 2: 'CHILDREN', 3: 'PERSON' },
       row: { taskType: 'DAILY_NOTIFY', executeUserName: '小明', habitName: '喝水提醒', createUserName: '妈妈' },
-    },
-    {
-      taskId: 104,
-      familyId: 1,
-      viewers: { 1: 'PARENT', 3: 'PARENT' },
-      row: {
-        taskType: 'TODAY_SCHEDULE',
-        executeUserName: '妈妈',
-        habitName: '准备周末野餐',
-        createUserName: '妈妈',
-        needCheck: false,
-      },
     },
   ];
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { birthdayItems, birthdayText, lunarLabelsOf, lunarPickerOptions } from './birthday';
+import { lunarPickerOptions } from '../../../../widgets/comm/pickersExtend/lunarPickerOptions';
+import { birthdayItems, birthdayText, lunarLabelsOf } from './birthday';
 
 describe('the birthday field', () => {
   it.each([

@@ -1,7 +1,6 @@
 // A birthday picked on the solar or the lunar calendar: what the field shows, and the solar day it travels as.
-import type { CascadePickerOption } from 'antd-mobile';
 import type { PickerItem } from '../../../../comm/model/PickerItem';
-import { type LunarPickerData, Utils } from '../../../../comm/Utils';
+import { Utils } from '../../../../comm/Utils';
 import { localDate } from '../../../../comm/utils/date';
 
 /** 0 the solar calendar ("公历"), 1 the lunar calendar ("农历"). */
@@ -54,30 +53,4 @@ export function birthdayText(
 ): Promise<string | undefined> {
   if (calendar === 1) return Utils.lunarStringToDate(lunar);
   return Promise.resolve(solar ? Utils.pToDate(solar, 'YMD') : undefined);
-}
-
-const lunarOptionsByYear = new Map<number, Promise<CascadePickerOption[] | undefined>>();
-
-function optionsOf(data: LunarPickerData): CascadePickerOption[] {
-  return [...data].map(([year, months]) => ({
-    label: year,
-    value: year,
-    children: [...months].map(([month, days]) => ({
-      label: month,
-      value: month,
-      children: days.map((d) => ({ label: d, value: d })),
-    })),
-  }));
-}
-
-/** The lunar picker's linked columns for the 100 lunar years from firstYear, built once per start year. */
-export function lunarPickerOptions(firstYear: number): Promise<CascadePickerOption[] | undefined> {
-  let options = lunarOptionsByYear.get(firstYear);
-  if (!options) {
-    options = Utils.getLunarData(firstYear).then((data) => (data ? optionsOf(data) : undefined));
-    // A failed load may succeed at the next opening.
-    void options.then((o) => o === undefined && lunarOptionsByYear.delete(firstYear));
-    lunarOptionsByYear.set(firstYear, options);
-  }
-  return options;
 }

@@ -2,13 +2,13 @@
 import { useReducer, useRef } from 'react';
 import type { PickerItem } from '../../../../comm/model/PickerItem';
 import { Toast } from '../../../../comm/overlay/overlayStore';
+import { lunarPickerOptions } from '../../../../widgets/comm/pickersExtend/lunarPickerOptions';
 import {
   birthdayItems,
   birthdayText,
   type CalendarIndex,
   dateOf,
   lunarLabelsOf,
-  lunarPickerOptions,
   type SolarDay,
   solarDayOf,
 } from './birthday';
