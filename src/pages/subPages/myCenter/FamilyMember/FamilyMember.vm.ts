@@ -9,6 +9,7 @@ import type { Consumed } from '../../../../comm/request/answer';
 import { isSucRsp } from '../../../../comm/request/answerCodes';
 import { FamilyInfoModel } from '../FamilyInfo/FamilyInfo.m';
 import { FamilyInfoVo } from '../FamilyInfo/FamilyInfo.vo';
+import { loadOrKeep } from '../loadOrKeep';
 import { UserProfileModel } from '../UserProfile/UserProfile.m';
 import type { FamilyRoleVo } from '../UserProfile/UserProfile.vo';
 import { FamilyMemberModel } from './FamilyMember.m';
@@ -69,22 +70,14 @@ export class FamilyMemberVM extends BaseListContentVM<FamilyMemberVo> implements
 
   /** Keeps the last list when the roles cannot be loaded. Does not notify. */
   async fetchFamilyRoles(): Promise<void> {
-    try {
-      const roles = await this.profileModel.fetchFamilyRoles();
-      if (roles !== undefined) this.familyRoles = roles;
-    } catch (e) {
-      logger.log('FamilyMemberVM fetchFamilyRoles err: ', e);
-    }
+    const roles = await loadOrKeep('FamilyMemberVM fetchFamilyRoles', () => this.profileModel.fetchFamilyRoles());
+    if (roles !== undefined) this.familyRoles = roles;
   }
 
   /** Keeps the last record when it cannot be loaded. Does not notify. */
   async fetchFamilyInfo(): Promise<void> {
-    try {
-      const info = await this.familyInfoModel.fetchFamilyInfo();
-      if (info !== undefined) this.familyInfo = info;
-    } catch (e) {
-      logger.log('FamilyMemberVM fetchFamilyInfo err: ', e);
-    }
+    const info = await loadOrKeep('FamilyMemberVM fetchFamilyInfo', () => this.familyInfoModel.fetchFamilyInfo());
+    if (info !== undefined) this.familyInfo = info;
   }
 
   resetForLogout(): void {

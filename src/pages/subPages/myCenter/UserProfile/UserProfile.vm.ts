@@ -6,6 +6,7 @@ import { Toast } from '../../../../comm/overlay/overlayStore';
 import { readVM, type UserScoped } from '../../../../comm/provider/registry';
 import { MainMenuVM } from '../../../MainMenu/MainMenu.vm';
 import { EditRunner, type PendingChange } from '../EditRunner';
+import { loadOrKeep } from '../loadOrKeep';
 import { UserProfileModel } from './UserProfile.m';
 import { type FamilyRoleVo, UpdateUsernameReq } from './UserProfile.vo';
 
@@ -35,12 +36,8 @@ export class UserProfileVM extends ChangeNotifier implements UserScoped {
 
   /** Keeps the last list when the roles cannot be loaded. Does not notify. */
   async fetchFamilyRoles(): Promise<void> {
-    try {
-      const roles = await this.model.fetchFamilyRoles();
-      if (roles !== undefined) this.roleList = roles;
-    } catch (e) {
-      logger.log('UserProfileVM fetchFamilyRoles err: ', e);
-    }
+    const roles = await loadOrKeep('UserProfileVM fetchFamilyRoles', () => this.model.fetchFamilyRoles());
+    if (roles !== undefined) this.roleList = roles;
   }
 
   handleEditName(name: string): Promise<boolean> {
