@@ -116,7 +116,7 @@ describe('home data per family', () => {
 
   it("a new family starts empty and sees nothing of another family's", async () => {
     // 爸爸 prepares a team for his family's habit first.
-    await call('/app-api/task/team-task/create-team-if-not-exists?habitId=31&taskType=DAILY_HABIT');
+    await call('/app-api/task/team-task/create-team-if-not-exists?habitId=21&taskType=DAILY_HABIT');
     call = await signedIn(app, '13800000009');
     const created = await call('/app-api/member/family/app/create', 'POST', {
       name: '新的一家',
@@ -134,7 +134,7 @@ describe('home data per family', () => {
         '/app-api/task/index-or-common/current-week-need-to-do',
         '/app-api/task/daily-habit/running-task-count',
         '/app-api/task/index-or-common/today-complete-task-num',
-        '/app-api/task/daily-habit/team-task-info?habitId=31',
+        '/app-api/task/daily-habit/team-task-info?habitId=21',
         '/app-api/task/index-or-common/task-detail?taskId=101',
         '/app-api/task/index-or-common/task-notify?taskId=101',
         '/app-api/member/message/unread-count',

@@ -45,6 +45,7 @@ export function homeTaskRows(
       deadLineSec: Math.max(0, Math.floor((t.endTime - now) / 1000)),
       fromTeam: habit?.fromTeam ?? false,
       habitId: t.habitId,
+      ...(habit ? { sharedId: habit.sharedId } : {}),
       ...(t.sourceType === 'DAILY_HABIT_WEEK'
         ? { ...weekCounts(tasks, t.habitId), leftRestDays: habit?.leftRestDays ?? 0 }
         : {}),

@@ -39,6 +39,8 @@ export interface HabitRecord {
   fromTeam: boolean;
   /** Rest days left this week (daily habits only). */
   leftRestDays?: number;
+  /** The habit's id in team invitations: the daily habit of a week record, the fixed habit itself. */
+  sharedId: number;
 }
 
 export function statusOf(t: TaskInstance, now: number): TaskStatus {

@@ -278,8 +278,8 @@ export function seedTaskInstances(now: number): TaskInstance[] {
 
 export function seedHabits(): Map<number, HabitRecord> {
   return new Map<number, HabitRecord>([
-    [31, { fromTeam: true, leftRestDays: 2 }],
-    [41, { fromTeam: false }],
-    [42, { fromTeam: false }],
+    [31, { fromTeam: true, leftRestDays: 2, sharedId: 21 }],
+    [41, { fromTeam: false, sharedId: 41 }],
+    [42, { fromTeam: false, sharedId: 42 }],
   ]);
 }
