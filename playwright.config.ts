@@ -43,6 +43,8 @@ export default defineConfig({
             '--disable-background-networking',
             '--disable-component-update',
             '--disable-sync',
+            // A microphone that plays a tone, for the voice input; a test grants it, the camera stays unasked.
+            '--use-fake-device-for-media-stream',
           ],
         },
       },

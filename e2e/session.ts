@@ -32,7 +32,12 @@ export async function storeSignedInToken(page: Page, mobile: string): Promise<To
 }
 
 /** Calls the stand-in's API as a signed-in member; throws unless it answers success. */
-async function apiCall(page: Page, token: string, path: string, data: Record<string, unknown>): Promise<unknown> {
+export async function apiCall(
+  page: Page,
+  token: string,
+  path: string,
+  data: Record<string, unknown>,
+): Promise<unknown> {
   const rsp = await page.request.post(path, { data, headers: { Authorization: `Bearer ${token}` } });
   const body = (await rsp.json()) as { code: number; data: unknown };
   if (body.code !== 0) throw new Error(`${path} failed: ${JSON.stringify(body)}`);

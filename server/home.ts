@@ -13,7 +13,7 @@ import type { User } from './users.ts';
 const NOT_FOUND = 1008001000;
 const DELAYS = new Set([10, 30, 60]);
 
-/** The home tab's calls: today's tasks and their actions, the wishes, the summary values, the meeting flag. */
+/** The home tab's calls: today's tasks and their actions, the wishes, the summary values. */
 export function homeApi(state: StandInState, store: () => MemberStore): Hono<AuthEnv> {
   const routes = new Hono<AuthEnv>();
   const auth = bearerAuth(store);
@@ -39,7 +39,6 @@ export function homeApi(state: StandInState, store: () => MemberStore): Hono<Aut
   routes.get('/app-api/task/index-or-common/current-week-need-to-do', auth, (c) => ok(c, familyHome(c).weekNeedNum));
   routes.get('/app-api/task/daily-habit/running-task-count', auth, (c) => ok(c, familyHome(c).dailyNeedNum));
   routes.get('/app-api/task/index-or-common/today-complete-task-num', auth, (c) => ok(c, familyHome(c).todayDone));
-  routes.get('/app-api/task/family-meeting/today-has-meeting', auth, (c) => ok(c, familyHome(c).meetingToday));
 
   routes.get('/app-api/task/index-or-common/task-notify', auth, (c) => {
     const taskId = intQuery(c.req.query('taskId'));

@@ -27,7 +27,6 @@ export interface FamilyHome {
   weekNeedNum: number;
   dailyNeedNum: number;
   todayDone: { completeTaskNum: number; earnedPoint: number };
-  meetingToday: boolean;
 }
 
 const seededHomes: ReadonlyMap<number, FamilyHome> = new Map([
@@ -42,7 +41,6 @@ const seededHomes: ReadonlyMap<number, FamilyHome> = new Map([
       weekNeedNum: 1,
       dailyNeedNum: 2,
       todayDone: { completeTaskNum: 3, earnedPoint: 25 },
-      meetingToday: true,
     },
   ],
 ]);
@@ -53,7 +51,6 @@ const emptyHome: FamilyHome = {
   weekNeedNum: 0,
   dailyNeedNum: 0,
   todayDone: { completeTaskNum: 0, earnedPoint: 0 },
-  meetingToday: false,
 };
 
 export function familyHomeOf(familyId: number | null): FamilyHome {

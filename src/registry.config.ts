@@ -11,6 +11,8 @@ import { CountDownListVM } from './pages/subPages/CountDownList/CountDownList.vm
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
+import { MeetingCreateVM } from './pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm';
+import { MeetingIndexVM } from './pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
 import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { MatterIngListVM } from './pages/subPages/MatterIngList/MatterIngList.vm';
@@ -56,4 +58,6 @@ export function registerViewModels(): void {
   register(UserProfileVM, () => new UserProfileVM());
   register(FamilyInfoVM, () => new FamilyInfoVM());
   register(FamilyMemberVM, () => new FamilyMemberVM());
+  register(MeetingIndexVM, () => new MeetingIndexVM());
+  register(MeetingCreateVM, () => new MeetingCreateVM());
 }

@@ -7,6 +7,7 @@ export function installTestHooks(): void {
   if (import.meta.env.MODE !== 'e2e') return;
   // Pages that exist only to show a shared control to the browser tests; loaded on demand.
   const showSwipeRow = () => import('./testSwipeRow').then((m) => m.showSwipeRowPage());
+  const showMeetingControls = () => import('./testMeetingControls').then((m) => m.showMeetingControlsPage());
   const designColours = () => import('./testPalette').then((m) => m.designColours());
   // The fakes stay on window.__morivelFakes for the test's later steps.
   const installFakes = () =>
@@ -14,6 +15,15 @@ export function installTestHooks(): void {
   const installShareFake = () =>
     import('./testFakes').then(async (m) => Object.assign(window, { __morivelShares: await m.installShareFake() }));
   Object.assign(window, {
-    __morivelTest: { RoutesMgr, LocalStorage, lifecycle, showSwipeRow, installFakes, installShareFake, designColours },
+    __morivelTest: {
+      RoutesMgr,
+      LocalStorage,
+      lifecycle,
+      showSwipeRow,
+      showMeetingControls,
+      installFakes,
+      installShareFake,
+      designColours,
+    },
   });
 }
