@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { confirmPicker, pick, turnColumn } from './pickers';
-import { installFakes, openHomeTile } from './session';
+import { installShareFake, openHomeTile } from './session';
 import { front } from './signInSteps';
 
 const formRow = (form: Locator, label: string) => form.locator('.adm-form-item').filter({ hasText: label });
@@ -88,7 +88,7 @@ const refusedWith = async (page: Page, form: Locator, button: string, toast: str
 test('a daily habit from a template, step by step, to the success page', async ({ page }) => {
   const list = await openHabitTemplates(page, '日常习惯');
   // WeChat is at hand, so the success page offers the invitation.
-  await installFakes(page);
+  await installShareFake(page);
   const form = await useTemplate(page, list, '户外跑步');
   await expect(form.locator('.adm-nav-bar-title')).toHaveText('新增日常习惯');
   await expect(form.locator('.two-step-head')).toHaveText('基本信息');

@@ -27,7 +27,10 @@ import { MatterRepeatVM } from './pages/subPages/MatterRepeat/matterRepeat.vm';
 import { AddressListVM } from './pages/subPages/myCenter/AddressList/AddressList.vm';
 import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/AddressUpdate.vm';
 import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
+import { FamilyInfoVM } from './pages/subPages/myCenter/FamilyInfo/FamilyInfo.vm';
 import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm';
+import { FamilyMemberVM } from './pages/subPages/myCenter/FamilyMember/FamilyMember.vm';
+import { UserProfileVM } from './pages/subPages/myCenter/UserProfile/UserProfile.vm';
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
 import { ScoreRecordVM } from './pages/subPages/ScoreRecord/ScoreRecord.vm';
 import { ScoreRecordAddVM } from './pages/subPages/ScoreRecordAdd/ScoreRecordAdd.vm';
@@ -76,6 +79,9 @@ export function registerViewModels(): void {
   register(TaskCheckVM, () => new TaskCheckVM());
   register(MatterRepeatVM, () => new MatterRepeatVM());
   register(CheckedListVM, () => new CheckedListVM());
+  register(UserProfileVM, () => new UserProfileVM());
+  register(FamilyInfoVM, () => new FamilyInfoVM());
+  register(FamilyMemberVM, () => new FamilyMemberVM());
   register(MeetingIndexVM, () => new MeetingIndexVM());
   register(MeetingCreateVM, () => new MeetingCreateVM());
 }

@@ -1,9 +1,7 @@
 // The camera scanner and WeChat as browser tests drive them, in the e2e build only: a test detects a code or
 // answers an authorisation where the phone would.
-import { setShareServices, shareServices } from './comm/share/shareServices';
 import { setWechatAuthSdk } from './pages/Login/wechatAnswers';
 import { fakeQrScanner, qrScanner } from './platform/qrScanner';
-import { fakeShare } from './platform/share';
 import { fakeWechatAuth } from './platform/wechatAuth';
 
 export interface TestFakes {
@@ -17,8 +15,6 @@ export function installFakes(): TestFakes {
   qrScanner.use(scanner);
   const wechat = fakeWechatAuth();
   setWechatAuthSdk(wechat.sdk);
-  // WeChat is installed, so the pages offer to share through it.
-  setShareServices({ ...shareServices(), share: fakeShare().service });
   return {
     detectQr: (text) => scanner.detect(text),
     grantWechat: (code) => wechat.answer({ type: 'auth', errCode: 0, code, state: 'wechat_app_login' }),
