@@ -11,19 +11,26 @@ export async function turnColumn(page: Page, column: number, steps: number): Pro
 }
 
 /**
- * Turns the open one-column wheel picker to a row through its accessible buttons (back to the first row, then on),
- * then confirms it.
+ * Turns the open one-column wheel picker to a row through its accessible buttons, one step at a time towards it
+ * (a step taken while the wheel still turns can be lost, so the position is read again before each step), then
+ * confirms it.
  */
 export async function pick(page: Page, option: string): Promise<void> {
   const picker = openPicker(page);
   const current = picker.locator('.adm-picker-view-column-accessible-current');
-  const previous = picker.locator('[aria-label^="选择上一项"]');
-  while ((await previous.count()) > 0) await previous.dispatchEvent('click');
-  for (let i = 0; i < 12; i++) {
-    if ((await current.getAttribute('aria-label'))?.endsWith(`：${option}`)) break;
-    await picker.locator('[aria-label^="选择下一项"]').dispatchEvent('click');
-  }
-  await expect(current).toHaveAttribute('aria-label', `当前选择的是：${option}`);
+  const rows = picker.locator('.adm-picker-view-column-item');
+  const chosen = `当前选择的是：${option}`;
+  await expect(async () => {
+    const texts = await rows.allTextContents();
+    const now = texts.indexOf(((await current.getAttribute('aria-label')) ?? '').replace('当前选择的是：', ''));
+    const want = texts.indexOf(option);
+    if (want < 0) throw new Error(`the picker has no row ${option}`);
+    if (now !== want) {
+      const button = now < want ? '[aria-label^="选择下一项"]' : '[aria-label^="选择上一项"]';
+      await picker.locator(button).dispatchEvent('click');
+    }
+    await expect(current).toHaveAttribute('aria-label', chosen, { timeout: 250 });
+  }).toPass({ timeout: 15_000 });
   await confirmPicker(page);
 }
 
