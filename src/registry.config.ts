@@ -13,6 +13,7 @@ import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyN
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
 import { MeetingCreateVM } from './pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm';
 import { MeetingIndexVM } from './pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.vm';
+import { MeetingRoomVM } from './pages/subPages/homeMeeting/MeetingRoom/MeetingRoom.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
 import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { MatterIngListVM } from './pages/subPages/MatterIngList/MatterIngList.vm';
@@ -54,4 +55,5 @@ export function registerViewModels(): void {
   register(MatterEditVM, () => new MatterEditVM());
   register(MeetingIndexVM, () => new MeetingIndexVM());
   register(MeetingCreateVM, () => new MeetingCreateVM());
+  register(MeetingRoomVM, () => new MeetingRoomVM());
 }

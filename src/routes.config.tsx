@@ -129,6 +129,9 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   AddressUpdatePage: lazyPage(() =>
     import('./pages/subPages/myCenter/AddressUpdate/AddressUpdate.v').then((m) => m.AddressUpdateUI),
   ),
+  meetingRoomPage: lazyPage(() =>
+    import('./pages/subPages/homeMeeting/MeetingRoom/MeetingRoom.v').then((m) => m.MeetingRoomUI),
+  ),
   familyIntegral: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.v').then((m) => m.FamilyIntegralUI),
   ),

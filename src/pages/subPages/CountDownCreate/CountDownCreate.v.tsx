@@ -15,6 +15,7 @@ import { ButtonPrimary } from '../../../widgets/comm/ButtonPrimary';
 import { CommCard } from '../../../widgets/comm/CommCard';
 import { type IconGroup, IconGroups, iconGroupsOf } from '../../../widgets/comm/IconGroups';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
+import { lunarOptions } from '../../../widgets/comm/pickersExtend/lunarOptions';
 import { showPickerPopup } from '../../../widgets/comm/pickersExtend/pickerPopup';
 import { showSinglePicker } from '../../../widgets/comm/pickersExtend/showSinglePicker';
 import { RadioGroup } from '../../../widgets/comm/RadioGroup';
@@ -46,21 +47,6 @@ interface Fields {
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The lunar picker's linked columns: years, their months (the leap month in its place), the months' days. */
-async function lunarOptions(): Promise<CascadePickerOption[]> {
-  const data = await Utils.getLunarData(LUNAR_FIRST_YEAR);
-  if (!data) return [];
-  return [...data].map(([year, months]) => ({
-    label: year,
-    value: year,
-    children: [...months].map(([month, days]) => ({
-      label: month,
-      value: month,
-      children: days.map((day) => ({ label: day, value: day })),
-    })),
-  }));
-}
 
 function Section({ title, note, children }: { title: string; note?: string; children: ReactNode }) {
   return (
@@ -104,7 +90,7 @@ export function CountDownCreateUI() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
-    lunarColumns.current = lunarOptions();
+    lunarColumns.current = lunarOptions(LUNAR_FIRST_YEAR);
     void vm.getData((typeList, groups) => {
       if (dateStep.current < 0) return;
       setTypes(typeList);

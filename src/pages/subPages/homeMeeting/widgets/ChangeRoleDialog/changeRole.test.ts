@@ -11,6 +11,7 @@ const members = memberPickersOf(
     { id: null, username: 'X' },
   ].map((m) => MeetingMemberVo.fromJson(m)),
 );
+const A = { name: 'A', id: 1 };
 const meeting = FamilyMeetingVo.fromJson({
   id: 7,
   participantIdList: [3, 1],
@@ -27,7 +28,7 @@ describe('change of roles', () => {
   });
 
   it('drops the roles of those no longer participants, and then asks for the recorder', () => {
-    const choice = validChangeRoleData({ ...initChangeRoleData(members, meeting), participants: [members[0]!] });
+    const choice = validChangeRoleData({ ...initChangeRoleData(members, meeting), participants: [A] });
     expect(choice.recorder).toBeUndefined();
     expect(choice.discipline).toBeUndefined();
     expect(choice.emcee?.id).toBe(1);
@@ -36,9 +37,9 @@ describe('change of roles', () => {
 
   it.each([
     [{ participants: [] }, '请选择参会人员'],
-    [{ participants: [members[0]!] }, '请选择主持人'],
-    [{ participants: [members[0]!], emcee: members[0] }, '请选择记录员'],
-    [{ participants: [members[0]!], emcee: members[0], recorder: members[0] }, '请选择纪律委员'],
+    [{ participants: [A] }, '请选择主持人'],
+    [{ participants: [A], emcee: A }, '请选择记录员'],
+    [{ participants: [A], emcee: A, recorder: A }, '请选择纪律委员'],
   ])('refuses a missing choice (%#)', (choice, message) => {
     expect(changeTriggerOf(choice, 7)).toBe(message);
   });
