@@ -66,7 +66,7 @@ export function GratefulView({ room, config }: PageProps) {
       <RecordHeading title="感激/分享记录" guide={{ title: '感激/分享指导', url }} />
       {room.gratefulList.map((g, i) => (
         <EditBox
-          key={`${g.userId}-${i}`}
+          key={g.userId ?? `row-${g.userName}`}
           titleRow={<div style={{ marginBottom: 6 }}>{KitHelpers.badge(`${g.userName ?? ''}发言`, { mode: i })}</div>}
           text={g.content ?? ''}
           placeholder="输入主要内容即可（可语音输入）"
@@ -114,7 +114,7 @@ export function UserTopicView({ room, config }: PageProps) {
         <MeetingText text="" placeholder="请先确定议题" padding="0 15px" />
       ) : (
         room.userTopicReplies.map((entry, i) => (
-          <MeetingCard key={`${entry.userId}-${i}`} divider={false} margin="0 0 10px 0">
+          <MeetingCard key={entry.userId ?? `row-${entry.userName}`} divider={false} margin="0 0 10px 0">
             <div style={{ marginBottom: 6 }}>{KitHelpers.badge(entry.userName ?? '', { mode: i })}</div>
             {(entry.topicReplyList ?? []).map((plan, j) => (
               <EditBox

@@ -68,11 +68,11 @@ export function PromiseView({ room, meeting, config }: PageProps) {
           <div style={{ background: '#fff', padding: '10px 15px' }}>
             <div style={{ marginBottom: 8 }}>约束成员盖章</div>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
-              {(meeting?.participantUsernameList ?? []).map((name, i) =>
+              {(meeting?.participantUsernameList ?? []).map((name) =>
                 room.sealedNames.includes(name) ? (
-                  <SealBox key={`${name}-${i}`} size={64} name={name} />
+                  <SealBox key={name} size={64} name={name} />
                 ) : (
-                  <div key={`${name}-${i}`} style={{ width: 60, textAlign: 'center' }}>
+                  <div key={name} style={{ width: 60, textAlign: 'center' }}>
                     <div
                       style={{
                         height: 30,
