@@ -57,6 +57,8 @@ function confirmSubmit(): Promise<boolean> {
   return new Promise((resolve) =>
     openAlertDialog2({
       title: '提交会议记录',
+      // Only the two buttons answer, so the room always learns the choice.
+      showClose: false,
       content: '提交会议记录后会议将结束，确定要执行此操作吗？',
       cancelText: '取消',
       confirmText: '确认',
