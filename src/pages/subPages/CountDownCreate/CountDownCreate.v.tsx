@@ -17,7 +17,7 @@ import { checkedFields, useLockedTap } from '../../../widgets/comm/formChecks';
 import { type IconGroup, IconGroups, iconGroupsOf } from '../../../widgets/comm/IconGroups';
 import { PageFooter } from '../../../widgets/comm/PageFooter';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
-import { lunarOptions } from '../../../widgets/comm/pickersExtend/lunarOptions';
+import { lunarPickerOptions } from '../../../widgets/comm/pickersExtend/lunarPickerOptions';
 import { showPickerPopup } from '../../../widgets/comm/pickersExtend/pickerPopup';
 import { showSinglePicker } from '../../../widgets/comm/pickersExtend/showSinglePicker';
 import { RadioGroup } from '../../../widgets/comm/RadioGroup';
@@ -49,6 +49,9 @@ interface Fields {
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The lunar picker's linked columns; none when the calendar cannot be had. */
+const lunarOptions = async (): Promise<CascadePickerOption[]> => (await lunarPickerOptions(LUNAR_FIRST_YEAR)) ?? [];
 
 function Section({ title, note, children }: { title: string; note?: string; children: ReactNode }) {
   return (
@@ -92,7 +95,7 @@ export function CountDownCreateUI() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
-    lunarColumns.current = lunarOptions(LUNAR_FIRST_YEAR);
+    lunarColumns.current = lunarOptions();
     void vm.getData((typeList, groups) => {
       if (dateStep.current < 0) return;
       setTypes(typeList);

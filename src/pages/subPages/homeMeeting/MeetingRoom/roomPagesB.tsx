@@ -6,7 +6,7 @@ import { Utils } from '../../../../comm/Utils';
 import { tomorrowOf } from '../../../../comm/utils/date';
 import { ItemClick } from '../../../../widgets/comm/ItemClick';
 import { KitHelpers } from '../../../../widgets/comm/kit/KitHelpers';
-import { lunarOptions } from '../../../../widgets/comm/pickersExtend/lunarOptions';
+import { lunarPickerOptions } from '../../../../widgets/comm/pickersExtend/lunarPickerOptions';
 import { PickerSelectUI } from '../../../../widgets/comm/pickersExtend/PickerSelectUI';
 import { showPickerPopup } from '../../../../widgets/comm/pickersExtend/pickerPopup';
 import { PICKER_MAX } from '../../../../widgets/comm/pickersExtend/showDatePicker';
@@ -135,7 +135,7 @@ export function ScheduleView(props: PageProps) {
   }
   const pickDate = async () => {
     if (room.calendarType === 1) {
-      const options = await lunarOptions(LUNAR_FIRST_YEAR);
+      const options = (await lunarPickerOptions(LUNAR_FIRST_YEAR)) ?? [];
       showPickerPopup((frame) => (
         <CascadePicker
           {...frame}
