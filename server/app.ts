@@ -16,6 +16,7 @@ import { ledgerApi } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
 import { manualIntegralRoutes } from './manualIntegral.ts';
 import { meetingApi } from './meetingApi.ts';
+import { meetingRoomApi } from './meetingRoomApi.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
@@ -77,6 +78,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', taskExecutionApi(state, members));
   app.route('/', messagesApi(state, members));
   app.route('/', meetingApi(state, members));
+  app.route('/', meetingRoomApi(state, members));
   app.route('/', countDownDayRoutes(state, members));
   app.route('/', minuteTimerRoutes(state, members));
   app.route('/', ledgerApi(state, members));

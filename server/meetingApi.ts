@@ -59,7 +59,7 @@ function triggerMap(t: Trigger): Record<string, unknown> {
 }
 
 /** The meeting as the client reads it, with the members' names looked up now. */
-function meetingMap(m: Meeting, members: User[]): Record<string, unknown> {
+export function meetingMap(m: Meeting, members: User[]): Record<string, unknown> {
   const name = (id: number) => members.find((u) => u.id === id)?.username ?? '';
   return {
     id: m.id,
@@ -90,6 +90,29 @@ function meetingMap(m: Meeting, members: User[]): Record<string, unknown> {
   };
 }
 
+export interface CallerFamily {
+  id: number;
+  store: MeetingStore;
+  members: User[];
+}
+
+/** The caller's family with its meetings brought up to now; undefined for a user without a family. */
+export function callerFamily(state: StandInState, store: () => MemberStore) {
+  return (c: Context<AuthEnv>): CallerFamily | undefined => {
+    const id = c.get('user').familyId;
+    if (id === null) return undefined;
+    const meetings = meetingStore(state);
+    catchUp(meetings, id, Date.now());
+    return { id, store: meetings, members: membersOf(store(), id) };
+  };
+}
+
+/** The family's meeting under way, if any. */
+export const running = (s: MeetingStore, familyId: number): Meeting | undefined =>
+  meetingsOf(s, familyId)
+    .filter((m) => m.status === 'PROCESSING')
+    .at(-1);
+
 /**
  * The family meetings: the rule, today's and the running meeting, the counts, cancelling, stopping the rule and
  * changing the roles. Every answer belongs to the caller's family; cancelling, stopping and role changes are for
@@ -98,19 +121,7 @@ function meetingMap(m: Meeting, members: User[]): Record<string, unknown> {
 export function meetingApi(state: StandInState, store: () => MemberStore): Hono<AuthEnv> {
   const routes = new Hono<AuthEnv>();
   const auth = bearerAuth(store);
-  const meetings = () => meetingStore(state);
-
-  /** The caller's family with its meetings brought up to now; undefined for a user without a family. */
-  const family = (c: Context<AuthEnv>): { id: number; store: MeetingStore; members: User[] } | undefined => {
-    const id = c.get('user').familyId;
-    if (id === null) return undefined;
-    catchUp(meetings(), id, Date.now());
-    return { id, store: meetings(), members: membersOf(store(), id) };
-  };
-  const running = (s: MeetingStore, familyId: number) =>
-    meetingsOf(s, familyId)
-      .filter((m) => m.status === 'PROCESSING')
-      .at(-1);
+  const family = callerFamily(state, store);
   const parentsOnly = (c: Context<AuthEnv>) =>
     c.get('user').familyRoleType === 'PARENTS' ? undefined : fail(c, NO_RIGHT, '只有家长可以操作');
 

@@ -18,6 +18,7 @@ import { HabitFixedEditVM } from './pages/subPages/HabitFixedEdit/HabitFixedEdit
 import { HabitFixedListVM } from './pages/subPages/HabitFixedList/HabitFixedList.vm';
 import { MeetingCreateVM } from './pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm';
 import { MeetingIndexVM } from './pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.vm';
+import { MeetingRoomVM } from './pages/subPages/homeMeeting/MeetingRoom/MeetingRoom.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
 import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { MatterIngListVM } from './pages/subPages/MatterIngList/MatterIngList.vm';
@@ -84,4 +85,5 @@ export function registerViewModels(): void {
   register(FamilyMemberVM, () => new FamilyMemberVM());
   register(MeetingIndexVM, () => new MeetingIndexVM());
   register(MeetingCreateVM, () => new MeetingCreateVM());
+  register(MeetingRoomVM, () => new MeetingRoomVM());
 }

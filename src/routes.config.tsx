@@ -136,6 +136,9 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   AddressUpdatePage: lazyPage(() =>
     import('./pages/subPages/myCenter/AddressUpdate/AddressUpdate.v').then((m) => m.AddressUpdateUI),
   ),
+  meetingRoomPage: lazyPage(() =>
+    import('./pages/subPages/homeMeeting/MeetingRoom/MeetingRoom.v').then((m) => m.MeetingRoomUI),
+  ),
   scoreRecord: lazyPage(() => import('./pages/subPages/ScoreRecord/ScoreRecord.v').then((m) => m.ScoreRecordUI)),
   scoreRecordAdd: lazyPage(() =>
     import('./pages/subPages/ScoreRecordAdd/ScoreRecordAdd.v').then((m) => m.ScoreRecordAddUI),

@@ -84,3 +84,9 @@ export function dateToStamp(text: string, { dateOnly = false } = {}): string | u
 }
 
 export const curTimeMilliseconds = (): number => Date.now();
+
+/** The first day a day picker from tomorrow offers: the calendar day after today, at local midnight. */
+export function tomorrowOf(now: number): Date {
+  const today = new Date(now);
+  return localDate(today.getFullYear(), today.getMonth() + 1, today.getDate() + 1);
+}

@@ -2,7 +2,6 @@
 // those helpers are asynchronous.
 import type { JsonMap } from '../../../comm/provider/signedInUser';
 import { type DatePickerValue, Utils } from '../../../comm/Utils';
-import { localDate } from '../../../comm/utils/date';
 
 /** The lunar picker's choice: [year key "2024 甲辰", month name, day name]. */
 export type LunarChoice = readonly [string, string, string];
@@ -10,11 +9,7 @@ export type LunarChoice = readonly [string, string, string];
 /** What the date field was picked from: a solar day, or a lunar choice while the lunar tab is in force. */
 export type PickedDay = { lunar: false; day: DatePickerValue } | { lunar: true; choice: LunarChoice };
 
-/** The first day the solar picker offers: the calendar day after today, at local midnight. */
-export function tomorrowOf(now: number): Date {
-  const today = new Date(now);
-  return localDate(today.getFullYear(), today.getMonth() + 1, today.getDate() + 1);
-}
+export { tomorrowOf } from '../../../comm/utils/date';
 
 export const dayOf = (date: Date): DatePickerValue => ({
   year: date.getFullYear(),

@@ -1,0 +1,157 @@
+// The meeting room: the stage strip, six pages that change only by the strip and the bottom button, and the button.
+import { Button } from 'antd-mobile';
+import { useContext, useEffect, useState } from 'react';
+import ic31 from '../../../../assets/images/ic_31.svg';
+import warn from '../../../../assets/images/meeting/icon_warn.svg';
+import { rootNavigator } from '../../../../comm/mgrs/navigator';
+import { RoutesMgr } from '../../../../comm/mgrs/RoutesMgr';
+import { RouteEntryContext, useRouteArgs } from '../../../../comm/mgrs/routeArgs';
+import { Toast } from '../../../../comm/overlay/overlayStore';
+import { readVM, useVM } from '../../../../comm/provider/registry';
+import { signedInUserVo } from '../../../../comm/provider/signedInUser';
+import { useWatch } from '../../../../comm/provider/useWatch';
+import { Utils } from '../../../../comm/Utils';
+import { openAlertDialog2 } from '../../../../widgets/comm/dialog/AlertDialog2';
+import { PageScaffold } from '../../../../widgets/comm/PageScaffold';
+import { AlertTipBox } from '../widgets/AlertTipBox';
+import { MeetingCard } from '../widgets/MeetingCard';
+import { MeetingProcessTab, TAB_CURRENT } from '../widgets/MeetingProcessTab';
+import { openImageView } from './ImageViewUI';
+import { MeetingRoomState, type RoomHost } from './MeetingRoom.state';
+import { MeetingRoomVM } from './MeetingRoom.vm';
+import { GratefulView, RoleView, TopicView, UserTopicView } from './roomPagesA';
+import { PromiseView, ScheduleView } from './roomPagesB';
+import { keyStageOf, ROOM_TABS } from './roomStages';
+
+const PAGES = [RoleView, GratefulView, TopicView, UserTopicView, PromiseView, ScheduleView];
+
+function roleChangedNotice(name: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    let refresh = false;
+    RoutesMgr.showPopup(
+      (close) => (
+        <AlertTipBox height={210} picture={ic31}>
+          <div style={{ textAlign: 'left', fontSize: 14, lineHeight: 1.6 }}>
+            {`  本次家庭会议 “角色” 被 “${name}”修改，请刷新页面`}
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 20 }}>
+            <Button
+              shape="rounded"
+              style={{ background: '#8019fc', color: '#fff', width: 120 }}
+              onClick={() => {
+                refresh = true;
+                close();
+              }}
+            >
+              刷新
+            </Button>
+          </div>
+        </AlertTipBox>
+      ),
+      { onClose: () => resolve(refresh) },
+    );
+  });
+}
+
+function confirmSubmit(): Promise<boolean> {
+  return new Promise((resolve) =>
+    openAlertDialog2({
+      title: '提交会议记录',
+      // Only the two buttons answer, so the room always learns the choice.
+      showClose: false,
+      content: '提交会议记录后会议将结束，确定要执行此操作吗？',
+      cancelText: '取消',
+      confirmText: '确认',
+      onCancel: () => resolve(false),
+      confirm: () => resolve(true),
+    }),
+  );
+}
+
+export function MeetingRoomUI() {
+  const args = useRouteArgs<{ id?: unknown }>();
+  const entry = useContext(RouteEntryContext);
+  const vm = useVM(MeetingRoomVM);
+  const [room] = useState(() => {
+    const host: RoomHost = {
+      toast: (text) => Toast.show(text),
+      closeRoom: () => {
+        // The room and whatever is open above it (a guidance page, a dialog).
+        if (!rootNavigator.stack.some((e) => e.id === entry.id)) return;
+        rootNavigator.popUntil((e) => e.id === entry.id);
+        rootNavigator.pop();
+      },
+      showRoleChanged: roleChangedNotice,
+      confirmSubmit,
+      signedInUser: signedInUserVo,
+      now: () => Utils.curTimeMilliseconds(),
+    };
+    return new MeetingRoomState(readVM(MeetingRoomVM), host);
+  });
+  useWatch(room);
+
+  useEffect(() => {
+    void room.open(args.id);
+    return () => room.dispose();
+  }, [room, args.id]);
+
+  const Page = PAGES[room.curPage] ?? RoleView;
+  const pageProps = { room, meeting: vm.meeting, config: vm.config };
+  return (
+    <PageScaffold title={<span style={{ color: '#8019fc' }}>会议流程</span>}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <MeetingCard divider={false} padding="10px 10px 6px 10px">
+          <div role="tablist" style={{ display: 'flex', overflowX: 'auto', gap: 2, paddingBottom: 6 }}>
+            {ROOM_TABS.map((tab, i) => {
+              const key = keyStageOf(i);
+              return (
+                <button
+                  key={tab.title}
+                  type="button"
+                  role="tab"
+                  aria-selected={room.curPage === i}
+                  onClick={() => room.tapTab(i)}
+                  style={{ border: 'none', background: 'none', padding: 0 }}
+                >
+                  <MeetingProcessTab
+                    title={tab.title}
+                    step={tab.step}
+                    showArrow={i > 0}
+                    color={room.curStage === key ? TAB_CURRENT : undefined}
+                    active={room.stageFlags[key] === true}
+                  />
+                </button>
+              );
+            })}
+          </div>
+          <button
+            type="button"
+            onClick={() => openImageView(vm.config?.familyMeetingNotesUrl ?? undefined, '全流程注意事项')}
+            style={{
+              border: 'none',
+              background: 'none',
+              width: '100%',
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'center',
+              gap: 4,
+            }}
+          >
+            <img src={warn} alt="" style={{ width: 16, height: 16 }} />
+            <span style={{ fontWeight: 'bold', color: '#8019fc' }}>全流程注意事项</span>
+          </button>
+        </MeetingCard>
+        <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', marginTop: 10 }}>
+          <Page {...pageProps} />
+        </div>
+        <Button
+          block
+          style={{ height: 40, background: '#8019fc', color: '#ffffff', borderRadius: 0, flex: 'none' }}
+          onClick={() => void room.handleNextOrSubmit()}
+        >
+          {room.nextBtnText}
+        </Button>
+      </div>
+    </PageScaffold>
+  );
+}
