@@ -13,6 +13,8 @@ import { homeApi } from './home.ts';
 import { ledgerApi, ledgerTestRoutes } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
 import { meetingApi } from './meetingApi.ts';
+import { meetingHistoryApi } from './meetingHistory.ts';
+import { meetingTestRoutes } from './meetingTestRoutes.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
@@ -68,6 +70,8 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', submitRecordApi(state, members));
   app.route('/', messagesApi(state, members));
   app.route('/', meetingApi(state, members));
+  app.route('/', meetingHistoryApi(state, members));
+  if (settings.testRoutes) app.route('/__test', meetingTestRoutes(state, members));
   app.route('/', countDownDayRoutes(state, members));
   app.route('/', minuteTimerRoutes(state, members));
   app.route('/', ledgerApi(state, members));

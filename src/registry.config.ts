@@ -12,7 +12,9 @@ import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownM
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
 import { MeetingCreateVM } from './pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm';
+import { MeetingDetailVM } from './pages/subPages/homeMeeting/MeetingDetail/MeetingDetail.vm';
 import { MeetingIndexVM } from './pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.vm';
+import { MeetingListVM } from './pages/subPages/homeMeeting/MeetingList/MeetingList.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
 import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
 import { MatterIngListVM } from './pages/subPages/MatterIngList/MatterIngList.vm';
@@ -54,4 +56,6 @@ export function registerViewModels(): void {
   register(MatterEditVM, () => new MatterEditVM());
   register(MeetingIndexVM, () => new MeetingIndexVM());
   register(MeetingCreateVM, () => new MeetingCreateVM());
+  register(MeetingDetailVM, () => new MeetingDetailVM());
+  register(MeetingListVM, () => new MeetingListVM());
 }

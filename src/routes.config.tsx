@@ -129,6 +129,21 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   AddressUpdatePage: lazyPage(() =>
     import('./pages/subPages/myCenter/AddressUpdate/AddressUpdate.v').then((m) => m.AddressUpdateUI),
   ),
+  MeetingIndexPage: lazyPage(() =>
+    import('./pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.v').then((m) => m.MeetingIndexUI),
+  ),
+  MeetingCreatePage: lazyPage(() =>
+    import('./pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.v').then((m) => m.MeetingCreateUI),
+  ),
+  meetingRoleDutyPage: lazyPage(() =>
+    import('./pages/subPages/homeMeeting/MeetingCreate/MeetingRoleDuty.v').then((m) => m.MeetingRoleDutyUI),
+  ),
+  MeetingListPage: lazyPage(() =>
+    import('./pages/subPages/homeMeeting/MeetingList/MeetingList.v').then((m) => m.MeetingListUI),
+  ),
+  meetingDetailPage: lazyPage(() =>
+    import('./pages/subPages/homeMeeting/MeetingDetail/MeetingDetail.v').then((m) => m.MeetingDetailUI),
+  ),
   familyIntegral: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.v').then((m) => m.FamilyIntegralUI),
   ),
