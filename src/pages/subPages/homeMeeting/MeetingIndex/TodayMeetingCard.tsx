@@ -2,6 +2,7 @@
 import noMeetingBg from '../../../../assets/images/meeting/img_no_meeting_bg.svg';
 import noMeetingText from '../../../../assets/images/meeting/img_no_meeting_text.svg';
 import { FormatToDate } from '../../../../comm/FormatToDate';
+import { ItemClick } from '../../../../widgets/comm/ItemClick';
 import { KitHelpers } from '../../../../widgets/comm/kit/KitHelpers';
 import { type FamilyMeetingVo, TEMP_MEETING } from '../models/FamilyMeeting.vo';
 
@@ -24,14 +25,8 @@ export function TodayMeetingCard({ hasMeetingToday, meeting, isParent, onOpen, o
   const start =
     meeting?.startTime === undefined ? '' : FormatToDate.toFormatDate(meeting.startTime, 'yyyy-MM-dd HH:mm');
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own, so it cannot be one
-    <div
-      className="meeting-today-card"
-      role="button"
-      tabIndex={0}
-      onClick={onOpen}
-      onKeyDown={(e) => e.key === 'Enter' && onOpen()}
-    >
+    // The card's tap area leaves the taps of its own button to that button.
+    <ItemClick className="meeting-today-card" onTap={onOpen}>
       <div className="meeting-today-row">
         <span className="meeting-today-title">{`第 ${meeting?.index ?? 0} 次会议`}</span>
         <span className="meeting-running">进行中</span>
@@ -47,10 +42,7 @@ export function TodayMeetingCard({ hasMeetingToday, meeting, isParent, onOpen, o
       <div className="meeting-today-row">
         <span>{`纪律委员：${meeting?.disciplineUserName ?? ''}`}</span>
         {isParent && meeting?.familyMeetingType !== TEMP_MEETING && (
-          // The card's own tap must not open the room as well.
-          // biome-ignore lint/a11y/noStaticElementInteractions: only stops the tap from reaching the card
-          // biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes the keys
-          <span style={{ flex: 'none' }} onClick={(e) => e.stopPropagation()}>
+          <span style={{ flex: 'none' }}>
             {KitHelpers.btnTextPrimary(28, onChangeRole, '调整角色', {
               type: 'outline',
               textColor: '#8019fc',
@@ -59,6 +51,6 @@ export function TodayMeetingCard({ hasMeetingToday, meeting, isParent, onOpen, o
           </span>
         )}
       </div>
-    </div>
+    </ItemClick>
   );
 }
