@@ -122,9 +122,8 @@ export function MeetingIndexUI() {
       },
     });
 
-  const handleChangeRole = () => {
-    if (vm.runningMeeting === undefined) return;
-  };
+  // The role dialog of the running meeting is not part of the app yet; until it is, the button changes nothing.
+  const handleChangeRole = () => {};
 
   const trigger = vm.trigger;
   const rule = trigger?.repeatIntervalList != null ? new MeetingTriggerRule().formTriggerInfo(trigger) : undefined;
