@@ -217,7 +217,10 @@ describe('meeting store', () => {
 
 describe('meeting history', () => {
   const history = async (mobile: string, query = '') =>
-    (await call(mobile, `${M}/history-family-meeting-page${query}`)).data as { list: { index: number }[]; total: number };
+    (await call(mobile, `${M}/history-family-meeting-page${query}`)).data as {
+      list: { index: number }[];
+      total: number;
+    };
   const holdMeetingOn = async (ms: number) => {
     travelTo(ms);
     expect((await create(BABA, oneOff)).code).toBe(0);
