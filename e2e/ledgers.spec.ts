@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { rewardFromTemplate } from './pointsSteps';
 import { openRoute, openSignedIn } from './session';
 import { front } from './signInSteps';
 import { pullDown, touchDrag } from './touch';
@@ -86,10 +87,10 @@ test('the points page charts the totals and pages the entries, and a reward show
   await expect(view.getByText('暂无更多数据')).toBeVisible();
 
   // A reward given on the points page is booked in the family's ledger; a pull-down shows it first.
-  const booked = await page.request.post('/__test/book-integral', {
-    data: { familyId: 1, type: 'APP_ADD_INTEGRAL', integral: 5, reason: '主动加分' },
-  });
-  expect(booked.ok()).toBe(true);
+  await openRoute(page, 'scoreRecord');
+  await rewardFromTemplate(page, '按时完成作业');
+  await page.goBack();
+  await expect(view.getByText('家庭积分', { exact: true })).toBeVisible();
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
   const again = page.waitForRequest(isCall('/app-api/member/family/app/integral/page', { pageNo: '1' }));

@@ -10,8 +10,9 @@ import { notFound } from './envelope.ts';
 import { familyRoutes } from './familyApi.ts';
 import { habitApi } from './habitApi.ts';
 import { homeApi } from './home.ts';
-import { ledgerApi, ledgerTestRoutes } from './ledgerApi.ts';
+import { ledgerApi } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
+import { manualIntegralRoutes } from './manualIntegral.ts';
 import { meetingApi } from './meetingApi.ts';
 import { meetingHistoryApi } from './meetingHistory.ts';
 import { meetingTestRoutes } from './meetingTestRoutes.ts';
@@ -34,6 +35,7 @@ import { StandInState } from './state.ts';
 import { serveClient } from './static.ts';
 import { submitRecordApi } from './submitRecordApi.ts';
 import { taskApi } from './taskApi.ts';
+import { taskExecutionApi, taskExecutionTestRoutes } from './taskExecution.ts';
 import { testRoutes } from './testRoutes.ts';
 import { AVATAR_PATH, userProfileRoutes } from './userProfile.ts';
 
@@ -47,7 +49,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
   if (settings.testRoutes) app.route('/__test', qrLoginTestRoutes(state));
   if (settings.testRoutes) app.route('/__test', clockTestRoutes(state));
-  if (settings.testRoutes) app.route('/__test', ledgerTestRoutes(state));
+  if (settings.testRoutes) app.route('/__test', taskExecutionTestRoutes(state));
 
   // Before the sign-in routes: it binds the WeChat account that an SMS login or a registration carries.
   app.route(
@@ -68,6 +70,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', taskApi(state, members));
   app.route('/', habitApi(state, members));
   app.route('/', submitRecordApi(state, members));
+  app.route('/', taskExecutionApi(state, members));
   app.route('/', messagesApi(state, members));
   app.route('/', meetingApi(state, members));
   app.route('/', meetingHistoryApi(state, members));
@@ -75,6 +78,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', countDownDayRoutes(state, members));
   app.route('/', minuteTimerRoutes(state, members));
   app.route('/', ledgerApi(state, members));
+  app.route('/', manualIntegralRoutes(state, members));
   app.route('/', addressApi(state, members));
   app.route('/infos2', agreementRoutes());
   app.get('/share/index.html', sharePage);

@@ -92,6 +92,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   joinFamily: lazyPage(() => import('./pages/familyJoin/JoinFamily.v').then((m) => m.JoinFamilyUI)),
   qrScanner: lazyPage(() => import('./pages/subPages/QrScanner/QrScanner.v').then((m) => m.QrScannerUI)),
   qrScannerDone: lazyPage(() => import('./pages/subPages/QrScanner/QrScannerDone.v').then((m) => m.QrScannerDoneUI)),
+  taskDetail: lazyPage(() => import('./pages/subPages/TaskDetail/taskDetail.v').then((m) => m.TaskDetailUI)),
   sucShare: lazyPage(() => import('./pages/subPages/JoinTaskTeam/sucShareRoute').then((m) => m.SucShareRoute)),
   sucShow: lazyPage(() => import('./widgets/SucShowPage/sucShow.v').then((m) => m.SucShowUI)),
   countDownList: lazyPage(() =>
@@ -144,9 +145,18 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   meetingDetailPage: lazyPage(() =>
     import('./pages/subPages/homeMeeting/MeetingDetail/MeetingDetail.v').then((m) => m.MeetingDetailUI),
   ),
+  scoreRecord: lazyPage(() => import('./pages/subPages/ScoreRecord/ScoreRecord.v').then((m) => m.ScoreRecordUI)),
+  scoreRecordAdd: lazyPage(() =>
+    import('./pages/subPages/ScoreRecordAdd/ScoreRecordAdd.v').then((m) => m.ScoreRecordAddUI),
+  ),
   familyIntegral: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.v').then((m) => m.FamilyIntegralUI),
   ),
+  taskCommit: lazyPage(() => import('./pages/subPages/TaskCommit/TaskCommit.v').then((m) => m.TaskCommitUI)),
+  taskCheck: lazyPage(() => import('./pages/subPages/TaskCheck/TaskCheck.v').then((m) => m.TaskCheckUI)),
+  matterRepeat: lazyPage(() => import('./pages/subPages/MatterRepeat/MatterRepeat.v').then((m) => m.MatterRepeatUI)),
+  checkedList: lazyPage(() => import('./pages/subPages/CheckedList/CheckedList.v').then((m) => m.CheckedListUI)),
+  resourceView: lazyPage(() => import('./pages/subPages/ResourceView/ResourceView.v').then((m) => m.ResourceViewUI)),
 };
 
 export const Routes: { config: RoutesConfig } = {

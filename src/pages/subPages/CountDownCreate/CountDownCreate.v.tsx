@@ -13,7 +13,9 @@ import { localDate } from '../../../comm/utils/date';
 import { themeColor } from '../../../global.config';
 import { ButtonPrimary } from '../../../widgets/comm/ButtonPrimary';
 import { CommCard } from '../../../widgets/comm/CommCard';
+import { checkedFields, useLockedTap } from '../../../widgets/comm/formChecks';
 import { type IconGroup, IconGroups, iconGroupsOf } from '../../../widgets/comm/IconGroups';
+import { PageFooter } from '../../../widgets/comm/PageFooter';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
 import { showPickerPopup } from '../../../widgets/comm/pickersExtend/pickerPopup';
 import { showSinglePicker } from '../../../widgets/comm/pickersExtend/showSinglePicker';
@@ -223,25 +225,9 @@ export function CountDownCreateUI() {
     });
   };
 
-  const submitting = useRef(false);
-  const pressConfirm = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await _handleSubmit();
-    } finally {
-      submitting.current = false;
-    }
-  };
-
   const _handleSubmit = async () => {
-    let fields: Fields;
-    try {
-      fields = await form.validateFields();
-    } catch {
-      Toast.show('表单有未填写或填写有误');
-      return;
-    }
+    const fields = await checkedFields(form);
+    if (fields === undefined) return;
     if (chosenIcon === '') {
       Toast.show('请选择图标');
       return;
@@ -264,6 +250,7 @@ export function CountDownCreateUI() {
     }
     await vm.creatUpdate(body);
   };
+  const pressConfirm = useLockedTap(_handleSubmit);
 
   const readOnlyField = (placeholder: string) => (
     <Input readOnly placeholder={placeholder} style={{ '--color': themeColor('mainColor1') } as CSSProperties} />
@@ -325,9 +312,9 @@ export function CountDownCreateUI() {
           </Section>
         </Form>
       </div>
-      <div style={{ flex: 'none', padding: '8px 16px calc(8px + env(safe-area-inset-bottom))', background: '#ffffff' }}>
-        <ButtonPrimary text="确 认" loading={vm.saving} disabled={vm.saving} onPressed={() => void pressConfirm()} />
-      </div>
+      <PageFooter>
+        <ButtonPrimary text="确 认" loading={vm.saving} disabled={vm.saving} onPressed={pressConfirm} />
+      </PageFooter>
     </PageScaffold>
   );
 }

@@ -6,6 +6,7 @@ import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { readVM } from '../../../comm/provider/registry';
 import { themeColor } from '../../../global.config';
 import { CommAlertDialog } from '../../../widgets/comm/dialog/CommAlertDialog';
+import { PageFooter } from '../../../widgets/comm/PageFooter';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
 import { ThemeButton } from '../CountDownMinutesCreate/Alert/Widgets/ThemeButton';
 import { MatterEditVM } from '../MatterEdit/MatterEdit.vm';
@@ -144,14 +145,14 @@ export function CountDownMinutes() {
           ))}
         <div style={{ height: 24 }} />
       </div>
-      <div style={{ flex: 'none', padding: '8px 16px calc(8px + env(safe-area-inset-bottom))', background: '#ffffff' }}>
+      <PageFooter>
         <ThemeButton
           title="+ 自定义"
           gradientColors={[0xff914bff, 0xff296afd]}
           titleColor={0xffffffff}
           onTap={() => RoutesMgr.to('countDownMinutesCreate')}
         />
-      </div>
+      </PageFooter>
     </PageScaffold>
   );
 }
