@@ -31,9 +31,9 @@ import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/Famil
 import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
 import { ScoreRecordVM } from './pages/subPages/ScoreRecord/ScoreRecord.vm';
 import { ScoreRecordAddVM } from './pages/subPages/ScoreRecordAdd/ScoreRecordAdd.vm';
-import { TaskDetailVM } from './pages/subPages/TaskDetail/taskDetail.vm';
 import { TaskCheckVM } from './pages/subPages/TaskCheck/taskCheck.vm';
 import { TaskCommitVM } from './pages/subPages/TaskCommit/taskCommit.vm';
+import { TaskDetailVM } from './pages/subPages/TaskDetail/taskDetail.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
 let done = false;
