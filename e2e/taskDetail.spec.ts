@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
-import { openRoute, openSignedIn, openTab } from './session';
+import { installShareFake, openRoute, openSignedIn, openTab, sharedPages } from './session';
 import { front } from './signInSteps';
-
-type Shared = { title: string; description: string; url: string };
-
-/** WeChat is installed, and what is shared to it is recorded. */
-async function installShareFake(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { __morivelTest: { installShareFake(): Promise<void> } }).__morivelTest.installShareFake(),
-  );
-}
-
-const sharedLinks = (page: Page): Promise<Shared[]> =>
-  page.evaluate(() => (window as unknown as { __morivelShares: Shared[] }).__morivelShares);
 
 async function openHomeDetail(page: Page, name: string) {
   await page.getByTestId('home-task-row').filter({ hasText: name }).locator('.home-task-name').click();
@@ -67,7 +55,7 @@ test("a child's weekly habit: its detail, a rest day, then the team invitation",
   await expect(stamp.getByRole('button')).toHaveText(['盖章']);
   await stamp.getByRole('button', { name: '盖章' }).click();
   await shareToWechat(page);
-  expect(await sharedLinks(page)).toEqual([
+  expect(await sharedPages(page)).toEqual([
     expect.objectContaining({
       title: '每天跳绳习惯小组',
       description: '邀请您加入！\n邀请码【21】',
@@ -79,7 +67,7 @@ test("a child's weekly habit: its detail, a rest day, then the team invitation",
   await expect(front(page).locator('.adm-nav-bar-title')).toHaveText('详情');
   await detail.getByRole('button', { name: '邀请组队' }).click();
   await shareToWechat(page);
-  expect(await sharedLinks(page)).toHaveLength(2);
+  expect(await sharedPages(page)).toHaveLength(2);
 });
 
 test("a parent's schedule task and the home tab's parent task in the detail", async ({ page }) => {

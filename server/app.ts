@@ -7,6 +7,7 @@ import { readAuthSettings } from './authSettings.ts';
 import { clockTestRoutes } from './clock.ts';
 import { countDownDayRoutes } from './countDownDays.ts';
 import { notFound } from './envelope.ts';
+import { FAMILY_AVATAR_PATH, familyAdminRoutes } from './familyAdmin.ts';
 import { familyRoutes } from './familyApi.ts';
 import { habitApi } from './habitApi.ts';
 import { homeApi } from './home.ts';
@@ -42,8 +43,8 @@ import { AVATAR_PATH, userProfileRoutes } from './userProfile.ts';
 export function createApp(settings: Settings, state: StandInState = new StandInState()): Hono {
   const app = new Hono();
   app.use(compress());
-  // The object store's form and the avatar upload are capped by their own, larger limits.
-  app.use(apiBodyLimit((path) => path === STORE_PATH || path === AVATAR_PATH));
+  // The object store's form and the avatar uploads are capped by their own, larger limits.
+  app.use(apiBodyLimit((path) => path === STORE_PATH || path === AVATAR_PATH || path === FAMILY_AVATAR_PATH));
   app.use(scenarios(state));
 
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
@@ -63,6 +64,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   const authSettings = readAuthSettings();
   const members = () => memberStore(state, authSettings);
   app.route('/', familyRoutes(members));
+  app.route('/', familyAdminRoutes(members, files));
   app.route('/', userProfileRoutes(members, files));
   app.route('/', qrLoginRoutes(state, members));
   app.route('/', settingsRoutes(members));

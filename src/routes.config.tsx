@@ -149,6 +149,20 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   scoreRecordAdd: lazyPage(() =>
     import('./pages/subPages/ScoreRecordAdd/ScoreRecordAdd.v').then((m) => m.ScoreRecordAddUI),
   ),
+  userProfile: lazyPage(() =>
+    import('./pages/subPages/myCenter/UserProfile/UserProfile.v').then((m) => m.UserProfileUI),
+  ),
+  familyInfo: lazyPage(() => import('./pages/subPages/myCenter/FamilyInfo/FamilyInfo.v').then((m) => m.FamilyInfoUI)),
+  familyMgr: lazyPage(() => import('./pages/subPages/FamilyMgr/FamilyMgr.v').then((m) => m.FamilyMgrUI)),
+  familyMember: lazyPage(() =>
+    import('./pages/subPages/myCenter/FamilyMember/FamilyMember.v').then((m) => m.FamilyMemberUI),
+  ),
+  familyMemberDetail: lazyPage(() =>
+    import('./pages/subPages/myCenter/FamilyMember/FamilyMemberDetail.v').then((m) => m.FamilyMemberDetailUI),
+  ),
+  familyAddMemberPage: lazyPage(() =>
+    import('./pages/subPages/myCenter/FamilyMember/FamilyAddMember.v').then((m) => m.FamilyAddMemberUI),
+  ),
   familyIntegral: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.v').then((m) => m.FamilyIntegralUI),
   ),

@@ -17,6 +17,7 @@ import { checkedFields, useLockedTap } from '../../../widgets/comm/formChecks';
 import { type IconGroup, IconGroups, iconGroupsOf } from '../../../widgets/comm/IconGroups';
 import { PageFooter } from '../../../widgets/comm/PageFooter';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
+import { lunarPickerOptions } from '../../../widgets/comm/pickersExtend/lunarPickerOptions';
 import { showPickerPopup } from '../../../widgets/comm/pickersExtend/pickerPopup';
 import { showSinglePicker } from '../../../widgets/comm/pickersExtend/showSinglePicker';
 import { RadioGroup } from '../../../widgets/comm/RadioGroup';
@@ -49,20 +50,8 @@ interface Fields {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The lunar picker's linked columns: years, their months (the leap month in its place), the months' days. */
-async function lunarOptions(): Promise<CascadePickerOption[]> {
-  const data = await Utils.getLunarData(LUNAR_FIRST_YEAR);
-  if (!data) return [];
-  return [...data].map(([year, months]) => ({
-    label: year,
-    value: year,
-    children: [...months].map(([month, days]) => ({
-      label: month,
-      value: month,
-      children: days.map((day) => ({ label: day, value: day })),
-    })),
-  }));
-}
+/** The lunar picker's linked columns; none when the calendar cannot be had. */
+const lunarOptions = async (): Promise<CascadePickerOption[]> => (await lunarPickerOptions(LUNAR_FIRST_YEAR)) ?? [];
 
 function Section({ title, note, children }: { title: string; note?: string; children: ReactNode }) {
   return (
