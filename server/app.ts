@@ -10,6 +10,7 @@ import { notFound } from './envelope.ts';
 import { FAMILY_AVATAR_PATH, familyAdminRoutes } from './familyAdmin.ts';
 import { familyRoutes } from './familyApi.ts';
 import { habitApi } from './habitApi.ts';
+import { habitSaveRoutes } from './habitSaves.ts';
 import { homeApi } from './home.ts';
 import { ledgerApi } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
@@ -37,6 +38,7 @@ import { serveClient } from './static.ts';
 import { submitRecordApi } from './submitRecordApi.ts';
 import { taskApi } from './taskApi.ts';
 import { taskExecutionApi, taskExecutionTestRoutes } from './taskExecution.ts';
+import { templateRoutes } from './templates.ts';
 import { testRoutes } from './testRoutes.ts';
 import { AVATAR_PATH, userProfileRoutes } from './userProfile.ts';
 
@@ -72,6 +74,8 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', taskApi(state, members));
   app.route('/', habitApi(state, members));
   app.route('/', submitRecordApi(state, members));
+  app.route('/', templateRoutes(members));
+  app.route('/', habitSaveRoutes(state, members));
   app.route('/', taskExecutionApi(state, members));
   app.route('/', messagesApi(state, members));
   app.route('/', meetingApi(state, members));

@@ -12,7 +12,9 @@ import { CountDownListVM } from './pages/subPages/CountDownList/CountDownList.vm
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
 import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
 import { DailyNotifyListVM } from './pages/subPages/DailyNotifyList/DailyNotifyList.vm';
+import { HabitDayEditVM } from './pages/subPages/HabitDayEdit/HabitDayEdit.vm';
 import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
+import { HabitFixedEditVM } from './pages/subPages/HabitFixedEdit/HabitFixedEdit.vm';
 import { HabitFixedListVM } from './pages/subPages/HabitFixedList/HabitFixedList.vm';
 import { MeetingCreateVM } from './pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm';
 import { MeetingDetailVM } from './pages/subPages/homeMeeting/MeetingDetail/MeetingDetail.vm';
@@ -37,6 +39,7 @@ import { ScoreRecordAddVM } from './pages/subPages/ScoreRecordAdd/ScoreRecordAdd
 import { TaskCheckVM } from './pages/subPages/TaskCheck/taskCheck.vm';
 import { TaskCommitVM } from './pages/subPages/TaskCommit/taskCommit.vm';
 import { TaskDetailVM } from './pages/subPages/TaskDetail/taskDetail.vm';
+import { TempsListVM } from './pages/subPages/TempsList/tempsList.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
 let done = false;
@@ -68,6 +71,9 @@ export function registerViewModels(): void {
   register(AddressListVM, () => new AddressListVM());
   register(AddressUpdateVM, () => new AddressUpdateVM());
   register(MatterEditVM, () => new MatterEditVM());
+  register(TempsListVM, () => new TempsListVM());
+  register(HabitDayEditVM, () => new HabitDayEditVM());
+  register(HabitFixedEditVM, () => new HabitFixedEditVM());
   register(ScoreRecordVM, () => new ScoreRecordVM());
   register(ScoreRecordAddVM, () => new ScoreRecordAddVM());
   register(TaskDetailVM, () => new TaskDetailVM());

@@ -120,6 +120,12 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   matterIngListChilds: lazyPage(() =>
     import('./pages/subPages/MatterIngListChilds/MatterIngListChilds.v').then((m) => m.MatterIngListChildsUI),
   ),
+  tempsList: lazyPage(() => import('./pages/subPages/TempsList/tempsList.v').then((m) => m.TempsListUI)),
+  tempsDetailPage: lazyPage(() => import('./pages/subPages/TempsDetail/temps_detail.v').then((m) => m.TempsDetailUI)),
+  habitDayEdit: lazyPage(() => import('./pages/subPages/HabitDayEdit/HabitDayEdit.v').then((m) => m.HabitDayEditUI)),
+  habitFixedEdit: lazyPage(() =>
+    import('./pages/subPages/HabitFixedEdit/HabitFixedEdit.v').then((m) => m.HabitFixedEditUI),
+  ),
   matterEdit: lazyPage(() => import('./pages/subPages/MatterEdit/MatterEdit.v').then((m) => m.MatterEditUI)),
   familyAccountDetail: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountDetail.v').then((m) => m.FamilyAccountDetailUI),
