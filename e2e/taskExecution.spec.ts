@@ -174,6 +174,14 @@ test('爸爸 grades it three stars and issues it again; the list shows it checke
   await expect(row.getByRole('button', { name: '审核' })).toHaveCount(0);
   await expect(row.getByTestId('grade-star').nth(2)).toHaveAttribute('data-fill', '1');
   await expect(row.getByTestId('grade-star').nth(3)).toHaveAttribute('data-fill', '0');
+
+  // The card opens the task's detail, whose record tab shows the check.
+  await row.click({ position: { x: 20, y: 10 } });
+  const detail = front(page);
+  await expect(detail.locator('.adm-nav-bar-title')).toHaveText('详情');
+  await detail.getByRole('tab', { name: '审核记录' }).click();
+  await expect(detail.getByText('审核评星：')).toBeVisible();
+  await expect(detail).toContainText('音准还要练');
 });
 
 test('four stars open no re-issue; a short account stops the check', async ({ page }) => {
