@@ -16,7 +16,9 @@ import { ledgerApi } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
 import { manualIntegralRoutes } from './manualIntegral.ts';
 import { meetingApi } from './meetingApi.ts';
+import { meetingHistoryApi } from './meetingHistory.ts';
 import { meetingRoomApi } from './meetingRoomApi.ts';
+import { meetingTestRoutes } from './meetingTestRoutes.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
@@ -79,6 +81,8 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', messagesApi(state, members));
   app.route('/', meetingApi(state, members));
   app.route('/', meetingRoomApi(state, members));
+  app.route('/', meetingHistoryApi(state, members));
+  if (settings.testRoutes) app.route('/__test', meetingTestRoutes(state, members));
   app.route('/', countDownDayRoutes(state, members));
   app.route('/', minuteTimerRoutes(state, members));
   app.route('/', ledgerApi(state, members));

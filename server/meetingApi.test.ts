@@ -214,3 +214,36 @@ describe('meeting store', () => {
     expect(links.familyMeetingNotesUrl).toMatch(/\/meeting-guides\/notes\.svg$/);
   });
 });
+
+describe('meeting history', () => {
+  const history = async (mobile: string, query = '') =>
+    (await call(mobile, `${M}/history-family-meeting-page${query}`)).data as {
+      list: { index: number }[];
+      total: number;
+    };
+  const holdMeetingOn = async (ms: number) => {
+    travelTo(ms);
+    expect((await create(BABA, oneOff)).code).toBe(0);
+    expect((await call(BABA, '/__test/meeting-complete', { promiseContent: ['早睡'] })).code).toBe(0);
+  };
+
+  beforeEach(() => {
+    app = testApp({ testRoutes: true });
+  });
+
+  it("lists the family's completed meetings newest first, a page of 10, and no other family's", async () => {
+    for (let d = 0; d < 11; d++) await holdMeetingOn(WEDNESDAY + d * DAY);
+    // A cancelled meeting is not completed.
+    travelTo(WEDNESDAY + 11 * DAY);
+    await create(BABA, oneOff);
+    const open = await running();
+    await call(BABA, `${M}/cancel-family-meeting?id=${String(open?.id)}`);
+
+    const first = await history(XIAOMING, '?pageNo=1&pageSize=10');
+    expect(first.total).toBe(11);
+    expect(first.list.map((m) => m.index)).toEqual([11, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
+    expect(first.list[0]).toMatchObject({ promiseContent: ['早睡'] });
+    expect((await history(BABA, '?pageNo=2&pageSize=10')).list.map((m) => m.index)).toEqual([1]);
+    expect(await history(LILEI)).toEqual({ list: [], total: 0 });
+  });
+});

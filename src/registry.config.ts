@@ -17,7 +17,9 @@ import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
 import { HabitFixedEditVM } from './pages/subPages/HabitFixedEdit/HabitFixedEdit.vm';
 import { HabitFixedListVM } from './pages/subPages/HabitFixedList/HabitFixedList.vm';
 import { MeetingCreateVM } from './pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm';
+import { MeetingDetailVM } from './pages/subPages/homeMeeting/MeetingDetail/MeetingDetail.vm';
 import { MeetingIndexVM } from './pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.vm';
+import { MeetingListVM } from './pages/subPages/homeMeeting/MeetingList/MeetingList.vm';
 import { MeetingRoomVM } from './pages/subPages/homeMeeting/MeetingRoom/MeetingRoom.vm';
 import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
 import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
@@ -86,4 +88,6 @@ export function registerViewModels(): void {
   register(MeetingIndexVM, () => new MeetingIndexVM());
   register(MeetingCreateVM, () => new MeetingCreateVM());
   register(MeetingRoomVM, () => new MeetingRoomVM());
+  register(MeetingDetailVM, () => new MeetingDetailVM());
+  register(MeetingListVM, () => new MeetingListVM());
 }

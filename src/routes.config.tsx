@@ -139,6 +139,21 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   meetingRoomPage: lazyPage(() =>
     import('./pages/subPages/homeMeeting/MeetingRoom/MeetingRoom.v').then((m) => m.MeetingRoomUI),
   ),
+  MeetingIndexPage: lazyPage(() =>
+    import('./pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.v').then((m) => m.MeetingIndexUI),
+  ),
+  MeetingCreatePage: lazyPage(() =>
+    import('./pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.v').then((m) => m.MeetingCreateUI),
+  ),
+  meetingRoleDutyPage: lazyPage(() =>
+    import('./pages/subPages/homeMeeting/MeetingCreate/MeetingRoleDuty.v').then((m) => m.MeetingRoleDutyUI),
+  ),
+  MeetingListPage: lazyPage(() =>
+    import('./pages/subPages/homeMeeting/MeetingList/MeetingList.v').then((m) => m.MeetingListUI),
+  ),
+  meetingDetailPage: lazyPage(() =>
+    import('./pages/subPages/homeMeeting/MeetingDetail/MeetingDetail.v').then((m) => m.MeetingDetailUI),
+  ),
   scoreRecord: lazyPage(() => import('./pages/subPages/ScoreRecord/ScoreRecord.v').then((m) => m.ScoreRecordUI)),
   scoreRecordAdd: lazyPage(() =>
     import('./pages/subPages/ScoreRecordAdd/ScoreRecordAdd.v').then((m) => m.ScoreRecordAddUI),
