@@ -97,6 +97,8 @@ export async function handleInitData(view: LauncherView): Promise<void> {
   if (!GlobalMgr.getToken()) {
     view.setPageNum(PageNum.login);
   } else {
+    // The main tabs' code comes down while the user is asked for, not after the answer.
+    RoutesMgr.preload('mainMenu');
     let answered = false;
     await readVM(MainMenuVM).userInfo((familyId) => {
       answered = true;

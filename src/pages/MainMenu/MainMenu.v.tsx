@@ -63,7 +63,8 @@ export function MainMenuUI() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per shell
   useEffect(() => {
-    reqBottomNavigationBar(0);
+    // The home tab's own loads (the user, today's meeting) are not sent here: the refresh cycle the shell starts
+    // at once sends them, and a start would otherwise ask for each twice.
     void GlobalMgr.checkAppUpdate(() => {
       appState.hasNewVersion = true;
     });

@@ -109,9 +109,11 @@ export function IndexUI() {
   const wishes = vm.wishList;
   let lower: JSX.Element;
   if ((tasks.total ?? 0) > 0) {
+    // The list shows once an answer has filled it: that answer is its first page.
     lower = (
       <RefreshListView<JsonMap>
         data={tasks as { list?: JsonMap[]; total?: number }}
+        firstPageLoaded
         fetchList={handleList}
         itemBuilder={(row) => <TaskRow row={row} roleType={roleType} onAction={onAction} />}
         onTap={onTapRow}

@@ -36,6 +36,8 @@ interface Props<Row> {
   /** Taps inside a row's view are absorbed and only the row's own tap runs. */
   absorbing?: boolean;
   emptyView?: ReactNode;
+  /** `data` already is the first page (the list appears because it was just loaded): it is not asked for again. */
+  firstPageLoaded?: boolean;
 }
 
 export function RefreshListView<Row>({
@@ -45,11 +47,12 @@ export function RefreshListView<Row>({
   onTap,
   absorbing = false,
   emptyView,
+  firstPageLoaded = false,
 }: Props<Row>) {
   const paging = useRef<PagingState<Row>>(initialPaging<Row>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
-  const started = useRef(false);
+  const started = useRef(firstPageLoaded);
   const fetchRef = useRef(fetchList);
   fetchRef.current = fetchList;
 
@@ -73,7 +76,7 @@ export function RefreshListView<Row>({
     }
   };
 
-  // The first page is asked for once, when the list appears.
+  // The first page is asked for once, when the list appears, unless the page already holds it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: mount only
   useEffect(() => {
     alive.current = true;
