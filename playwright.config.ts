@@ -27,7 +27,8 @@ export default defineConfig({
         timezoneId: 'Asia/Shanghai',
         launchOptions: {
           executablePath: chromiumPath(),
-          args: chromiumArgs,
+          // A microphone that plays a tone, for the voice input; a test grants it, the camera stays unasked.
+          args: [...chromiumArgs, '--use-fake-device-for-media-stream'],
         },
       },
     },

@@ -1,20 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { pick } from './pickers';
 import { front, signIn } from './signInSteps';
-
-/** Turns the open wheel picker to a row through its accessible next buttons, then confirms it. */
-async function pick(page: Page, option: string): Promise<void> {
-  const picker = page.locator('.adm-picker');
-  const current = picker.locator('.adm-picker-view-column-accessible-current');
-  for (let i = 0; i < 12; i++) {
-    if ((await current.getAttribute('aria-label'))?.endsWith(`：${option}`)) break;
-    await picker.locator('[aria-label^="选择下一项"]').dispatchEvent('click');
-  }
-  await expect(current).toHaveAttribute('aria-label', `当前选择的是：${option}`);
-  await picker.getByText('确定', { exact: true }).click();
-  await expect(picker).toBeHidden();
-}
 
 test('a user without a family creates one and reaches the main tabs with it', async ({ page }) => {
   await page.goto('/');

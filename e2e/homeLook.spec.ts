@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { createTodaysMeeting } from './meetingSteps';
 import { openApp, storeSignedInToken } from './session';
 
 /** Lines of text a control's words take, and whether they stay inside its frame. */
@@ -48,6 +49,8 @@ async function checkHome(page: Page) {
 test('the home tab as a parent sees it at 360 and 390 wide', async ({ page }) => {
   await openApp(page);
   await storeSignedInToken(page, '13800000001');
+  // The meeting tile carries its dot on a day with a meeting.
+  await createTodaysMeeting(page);
   for (const width of [360, 390]) {
     await page.setViewportSize({ width, height: 800 });
     await page.reload();

@@ -15,9 +15,14 @@ async function signInBy(page: Page, path: string, scene: number, data: Record<st
   return body.data;
 }
 
+/** Signs a seeded user in through the stand-in's API only, as another phone of that user would. */
+export function signInByApi(page: Page, mobile: string): Promise<TokenRecord> {
+  return signInBy(page, '/app-api/member/auth/sms-login', LOGIN_SCENE, { mobile });
+}
+
 /** Signs a seeded user in through the stand-in's API and stores the token as the app does after a login. */
 export async function storeSignedInToken(page: Page, mobile: string): Promise<TokenRecord> {
-  const record = await signInBy(page, '/app-api/member/auth/sms-login', LOGIN_SCENE, { mobile });
+  const record = await signInByApi(page, mobile);
   await page.evaluate((r) => {
     const hooks = (window as unknown as { __morivelTest: { LocalStorage: { setData(k: string, v: unknown): void } } })
       .__morivelTest;
@@ -27,7 +32,12 @@ export async function storeSignedInToken(page: Page, mobile: string): Promise<To
 }
 
 /** Calls the stand-in's API as a signed-in member; throws unless it answers success. */
-async function apiCall(page: Page, token: string, path: string, data: Record<string, unknown>): Promise<unknown> {
+export async function apiCall(
+  page: Page,
+  token: string,
+  path: string,
+  data: Record<string, unknown>,
+): Promise<unknown> {
   const rsp = await page.request.post(path, { data, headers: { Authorization: `Bearer ${token}` } });
   const body = (await rsp.json()) as { code: number; data: unknown };
   if (body.code !== 0) throw new Error(`${path} failed: ${JSON.stringify(body)}`);
@@ -128,4 +138,22 @@ export async function openSignedIn(page: Page, mobile: string): Promise<TokenRec
 /** Shows one of the four main tabs by its label. */
 export async function openTab(page: Page, label: '主页' | '记录' | '消息' | '我的'): Promise<void> {
   await page.locator('.main-menu-bar').getByText(label, { exact: true }).click();
+}
+
+/**
+ * Sets the stand-in's countdown clock to the browser's (fake) time: page.clock moves only the browser, and the
+ * stand-in works out the days and seconds left from its own clock.
+ */
+export async function syncStandInClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  const rsp = await page.request.post('/__test/clock', { data: { now } });
+  if (!rsp.ok()) throw new Error(`the stand-in clock refused: HTTP ${rsp.status()}`);
+}
+
+/** Signs 爸爸 in and opens a tile of the home tab's menu once the tab has settled. */
+export async function openHomeTile(page: Page, label: string): Promise<void> {
+  await openSignedIn(page, '13800000001');
+  // The tiles move once the family card and the rows have loaded.
+  await page.getByText('完成数学作业').waitFor();
+  await page.getByTestId('main-menu').getByText(label, { exact: true }).click({ force: true });
 }

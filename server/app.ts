@@ -4,14 +4,19 @@ import { addressApi } from './addressApi.ts';
 import { agreementRoutes } from './agreements.ts';
 import { isApiPath } from './apiPaths.ts';
 import { readAuthSettings } from './authSettings.ts';
+import { clockTestRoutes } from './clock.ts';
+import { countDownDayRoutes } from './countDownDays.ts';
 import { notFound } from './envelope.ts';
 import { familyRoutes } from './familyApi.ts';
+import { habitApi } from './habitApi.ts';
 import { homeApi } from './home.ts';
 import { ledgerApi, ledgerTestRoutes } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
+import { meetingApi } from './meetingApi.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
+import { minuteTimerRoutes } from './minuteTimers.ts';
 import { ObjectStore } from './objectStore.ts';
 import { DEFAULT_OSS_SECRET } from './ossDefaults.ts';
 import { STORE_PATH } from './ossRoutes.ts';
@@ -25,6 +30,8 @@ import { sharePage } from './sharePage.ts';
 import { socialRoutes } from './socialLogin.ts';
 import { StandInState } from './state.ts';
 import { serveClient } from './static.ts';
+import { submitRecordApi } from './submitRecordApi.ts';
+import { taskApi } from './taskApi.ts';
 import { testRoutes } from './testRoutes.ts';
 import { AVATAR_PATH, userProfileRoutes } from './userProfile.ts';
 
@@ -37,6 +44,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
 
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
   if (settings.testRoutes) app.route('/__test', qrLoginTestRoutes(state));
+  if (settings.testRoutes) app.route('/__test', clockTestRoutes(state));
   if (settings.testRoutes) app.route('/__test', ledgerTestRoutes(state));
 
   // Before the sign-in routes: it binds the WeChat account that an SMS login or a registration carries.
@@ -55,7 +63,13 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', qrLoginRoutes(state, members));
   app.route('/', settingsRoutes(members));
   app.route('/', homeApi(state, members));
+  app.route('/', taskApi(state, members));
+  app.route('/', habitApi(state, members));
+  app.route('/', submitRecordApi(state, members));
   app.route('/', messagesApi(state, members));
+  app.route('/', meetingApi(state, members));
+  app.route('/', countDownDayRoutes(state, members));
+  app.route('/', minuteTimerRoutes(state, members));
   app.route('/', ledgerApi(state, members));
   app.route('/', addressApi(state, members));
   app.route('/infos2', agreementRoutes());

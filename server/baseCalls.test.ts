@@ -29,7 +29,6 @@ describe('shared GET calls', () => {
     ['/app-api/member/family/app/index-info', { name: '幸福一家', memberCount: 3, headingCode: '202612' }],
     ['/app-api/task/config/task-base-config', { singleMatterBaseIntegral: 10, fiveStartRatio: 1 }],
     ['/app-api/task/countdown/icon/page-list?pageNo=1&pageSize=100', { total: 3 }],
-    ['/app-api/task/index-or-common/task-detail?taskId=101', { id: 101, matterName: '完成数学作业' }],
     ['/app-api/task/index-or-common/notify-task-detail?id=201', { id: 201, sourceType: 'DAILY_NOTIFY' }],
   ])('%s answers a map', async (url, shape) => {
     const rsp = await get('13800000002', url);
@@ -59,13 +58,6 @@ describe('shared GET calls', () => {
     ['13800000009', false],
   ])('check-has-children for %s answers %s', async (mobile, has) => {
     expect((await get(mobile, '/member/common/family/check-has-children')).data).toBe(has);
-  });
-
-  it.each([
-    ['13800000001', '?taskId=999'],
-    ['13800000009', '?taskId=101'],
-  ])('a task detail outside the family of %s is not found (%s)', async (mobile, query) => {
-    expect((await get(mobile, `/app-api/task/index-or-common/task-detail${query}`)).code).toBe(1008001000);
   });
 
   it('answers a user without a family with no family map and no members', async () => {

@@ -6,7 +6,6 @@ import {
   latestVersion,
   notifyDetails,
   taskBaseConfig,
-  taskDetails,
   templateLabels,
 } from './baseData.ts';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
@@ -20,7 +19,7 @@ import { familyMap, memberMap, userMap } from './users.ts';
 
 const NOT_FOUND = 1008001000;
 
-/** The GET calls several pages share: version, user, family, members, roles, task details and configuration. */
+/** The GET calls several pages share: version, user, family, members, roles, reminder details and configuration. */
 /**
  * The latest version; the scenario "latestVersion" {version, versionType, content?} offers another one, so each
  * update kind can be tried.
@@ -87,14 +86,11 @@ export function baseCalls(store: () => MemberStore, state: StandInState): Hono<A
     ok(c, ownEntry(templateLabels, c.req.query('templateType')) ?? []),
   );
 
-  const detailRoute = (path: string, key: string, table: typeof taskDetails) =>
-    routes.get(path, auth, (c) => {
-      const id = Number(c.req.query(key));
-      const found = table.find((t) => t.detail.id === id && t.familyId === c.get('user').familyId);
-      return found ? ok(c, found.detail) : fail(c, NOT_FOUND, '任务不存在');
-    });
-  detailRoute('/app-api/task/index-or-common/task-detail', 'taskId', taskDetails);
-  detailRoute('/app-api/task/index-or-common/notify-task-detail', 'id', notifyDetails);
+  routes.get('/app-api/task/index-or-common/notify-task-detail', auth, (c) => {
+    const id = Number(c.req.query('id'));
+    const found = notifyDetails.find((t) => t.detail.id === id && t.familyId === c.get('user').familyId);
+    return found ? ok(c, found.detail) : fail(c, NOT_FOUND, '任务不存在');
+  });
 
   return routes;
 }

@@ -61,70 +61,7 @@ export const templateLabels: Record<string, unknown[]> = {
   FIXED_HABIT: labels(11, ['早睡早起', '整理房间', '练琴']),
 };
 
-/** Task details by id, each of one family. */
-export const taskDetails: { familyId: number; detail: Record<string, unknown> }[] = [
-  {
-    familyId: 1,
-    detail: {
-      id: 101,
-      matterName: '完成数学作业',
-      matterType: 'CHECK',
-      taskStatus: 'RUNNING',
-      sourceType: 'TODAY_SCHEDULE',
-      executeUserName: '小明',
-      checkUserName: '妈妈',
-      baseIntegral: 10,
-      executeDetail: { content: '完成练习册第12页', templateLabel: '学习' },
-      needCheck: true,
-    },
-  },
-  {
-    familyId: 1,
-    detail: {
-      id: 102,
-      matterName: '整理书桌',
-      matterType: 'CLOCK_IN',
-      taskStatus: 'NOT_START',
-      sourceType: 'FIXED_HABIT',
-      executeUserName: '小明',
-      checkUserName: '爸爸',
-      baseIntegral: 5,
-      executeDetail: { content: '书本归位，桌面清洁', templateLabel: '家务' },
-      needCheck: false,
-    },
-  },
-  {
-    familyId: 1,
-    detail: {
-      id: 103,
-      matterName: '每天跳绳',
-      matterType: 'CLOCK_IN',
-      taskStatus: 'RUNNING',
-      sourceType: 'DAILY_HABIT',
-      executeUserName: '小明',
-      checkUserName: '爸爸',
-      baseIntegral: 5,
-      executeDetail: { content: '每次跳绳三百下', templateLabel: '运动' },
-      needCheck: false,
-    },
-  },
-  {
-    familyId: 1,
-    detail: {
-      id: 104,
-      matterName: '准备周末野餐',
-      matterType: 'CLOCK_IN',
-      taskStatus: 'RUNNING',
-      sourceType: 'TODAY_SCHEDULE',
-      executeUserName: '妈妈',
-      checkUserName: '爸爸',
-      baseIntegral: 10,
-      executeDetail: { content: '准备野餐垫、水果和三明治', templateLabel: '家务' },
-      needCheck: false,
-    },
-  },
-];
-
+/** Reminder details by id, each of one family. */
 export const notifyDetails: { familyId: number; detail: Record<string, unknown> }[] = [
   {
     familyId: 1,

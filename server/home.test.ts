@@ -13,15 +13,31 @@ beforeEach(async () => {
 });
 
 describe('home calls', () => {
-  it('lists the tasks with the role they have for the signed-in parent', async () => {
+  it('lists the running tasks and the checks waiting for him, with the role they have for the signed-in parent', async () => {
     const rsp = await call('/app-api/task/index-or-common/current-user-exec-info');
-    const rows = rsp.data as { taskId: number; userRole: string }[];
+    const rows = rsp.data as Record<string, unknown>[];
     expect(rows.map((r) => [r.taskId, r.userRole])).toEqual([
       [101, 'CHILDREN'],
+      [104, 'PARENT'],
+      [105, 'PERSON'],
+      [121, 'CHILDREN'],
+      [122, 'PARENT'],
+      [123, 'CHILDREN'],
+      [124, 'CHILDREN'],
+      [144, 'CHILDREN'],
       [103, 'CHILDREN'],
       [201, 'CHILDREN'],
-      [104, 'PARENT'],
     ]);
+    expect(rows.filter((r) => r.needCheck === true).map((r) => r.taskId)).toEqual([121]);
+    expect(rows.find((r) => r.taskId === 103)).toMatchObject({
+      taskType: 'DAILY_HABIT_WEEK',
+      habitName: '每天跳绳',
+      submitTaskNum: 2,
+      taskTotalNum: 5,
+      leftRestDays: 2,
+      fromTeam: true,
+    });
+    expect((await call('/app-api/task/index-or-common/all-wait-for-check-task-num')).data).toBe(1);
   });
 
   it('takes a rest day until none is left', async () => {
@@ -100,7 +116,7 @@ describe('home data per family', () => {
 
   it("a new family starts empty and sees nothing of another family's", async () => {
     // 爸爸 prepares a team for his family's habit first.
-    await call('/app-api/task/team-task/create-team-if-not-exists?habitId=31&taskType=DAILY_HABIT');
+    await call('/app-api/task/team-task/create-team-if-not-exists?habitId=21&taskType=DAILY_HABIT');
     call = await signedIn(app, '13800000009');
     const created = await call('/app-api/member/family/app/create', 'POST', {
       name: '新的一家',
@@ -118,7 +134,7 @@ describe('home data per family', () => {
         '/app-api/task/index-or-common/current-week-need-to-do',
         '/app-api/task/daily-habit/running-task-count',
         '/app-api/task/index-or-common/today-complete-task-num',
-        '/app-api/task/daily-habit/team-task-info?habitId=31',
+        '/app-api/task/daily-habit/team-task-info?habitId=21',
         '/app-api/task/index-or-common/task-detail?taskId=101',
         '/app-api/task/index-or-common/task-notify?taskId=101',
         '/app-api/member/message/unread-count',

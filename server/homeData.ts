@@ -1,4 +1,4 @@
-/** The seeded home data of family 1: the tasks each member sees on the home tab, its wishes and day values. */
+/** The seeded home data of family 1: the reminders each member sees on the home tab, its wishes and day values. */
 
 export interface HomeTask {
   taskId: number;
@@ -8,56 +8,14 @@ export interface HomeTask {
   row: Record<string, unknown>;
 }
 
+/** The reminders on the home tab; the task rows come from the task instances. */
 export function seedHomeTasks(): HomeTask[] {
   return [
-    {
-      taskId: 101,
-      familyId: 1,
-      viewers: { 1: 'CHILDREN', 2: 'CHILDREN', 3: 'PERSON' },
-      row: {
-        taskType: 'TODAY_SCHEDULE',
-        executeUserName: '小明',
-        habitName: '完成数学作业',
-        createUserName: '妈妈',
-        needCheck: false,
-        deadLineSec: 3600,
-        fromTeam: false,
-      },
-    },
-    {
-      taskId: 103,
-      familyId: 1,
-      viewers: { 1: 'CHILDREN', 2: 'CHILDREN', 3: 'PERSON' },
-      row: {
-        taskType: 'DAILY_HABIT_WEEK',
-        executeUserName: '小明',
-        habitName: '每天跳绳',
-        createUserName: '爸爸',
-        needCheck: false,
-        submitTaskNum: 2,
-        taskTotalNum: 5,
-        leftRestDays: 2,
-        habitId: 31,
-        fromTeam: true,
-      },
-    },
     {
       taskId: 201,
       familyId: 1,
       viewers: { 1: 'CHILDREN', 2: 'CHILDREN', 3: 'PERSON' },
       row: { taskType: 'DAILY_NOTIFY', executeUserName: '小明', habitName: '喝水提醒', createUserName: '妈妈' },
-    },
-    {
-      taskId: 104,
-      familyId: 1,
-      viewers: { 1: 'PARENT', 3: 'PARENT' },
-      row: {
-        taskType: 'TODAY_SCHEDULE',
-        executeUserName: '妈妈',
-        habitName: '准备周末野餐',
-        createUserName: '妈妈',
-        needCheck: false,
-      },
     },
   ];
 }
@@ -69,7 +27,6 @@ export interface FamilyHome {
   weekNeedNum: number;
   dailyNeedNum: number;
   todayDone: { completeTaskNum: number; earnedPoint: number };
-  meetingToday: boolean;
 }
 
 const seededHomes: ReadonlyMap<number, FamilyHome> = new Map([
@@ -84,7 +41,6 @@ const seededHomes: ReadonlyMap<number, FamilyHome> = new Map([
       weekNeedNum: 1,
       dailyNeedNum: 2,
       todayDone: { completeTaskNum: 3, earnedPoint: 25 },
-      meetingToday: true,
     },
   ],
 ]);
@@ -95,7 +51,6 @@ const emptyHome: FamilyHome = {
   weekNeedNum: 0,
   dailyNeedNum: 0,
   todayDone: { completeTaskNum: 0, earnedPoint: 0 },
-  meetingToday: false,
 };
 
 export function familyHomeOf(familyId: number | null): FamilyHome {

@@ -71,9 +71,9 @@ describe('stand-in limits', () => {
 
   it('refuses a team appointment beyond 500 characters', async () => {
     const baba = await tokenOf('13800000001');
-    await call('/app-api/task/team-task/create-team-if-not-exists?habitId=31&taskType=DAILY_HABIT', undefined, baba);
+    await call('/app-api/task/team-task/create-team-if-not-exists?habitId=21&taskType=DAILY_HABIT', undefined, baba);
     const set = (teamAppoint: string) =>
-      call('/app-api/task/daily-habit/set-or-update-team-appoint', { habitId: 31, teamAppoint }, baba);
+      call('/app-api/task/daily-habit/set-or-update-team-appoint', { habitId: 21, teamAppoint }, baba);
     expect((await set('约'.repeat(500))).code).toBe(0);
     expect(await set('约'.repeat(501))).toMatchObject({ code: 1004002001, msg: '约定不能超过500个字' });
   });

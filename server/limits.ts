@@ -14,6 +14,8 @@ export const FIELD_MAX = {
   username: 20,
   link: 512,
   teamAppoint: 500,
+  matterName: 50,
+  executeDetail: 1000,
   /** Codes and ids a device or WeChat hands over. */
   token: 128,
 } as const;

@@ -42,7 +42,7 @@ describe('stand-in service calls', () => {
   it.each([
     '/app-api/infra/oss/sts-token',
     '/util/voice-to-text?voiceUrl=x',
-    '/app-api/task/daily-habit/team-task-info?habitId=1',
+    '/app-api/task/daily-habit/team-task-info?habitId=21',
   ])('answers %s only to a signed-in caller', async (path) => {
     expect((await get(path, false)).code).toBe(401);
     expect((await get(path)).code).toBe(0);
@@ -54,18 +54,18 @@ describe('stand-in service calls', () => {
   });
 
   it('creates a habit team once, per habit kind, and keeps its appointment', async () => {
-    expect((await get('/app-api/task/daily-habit/team-task-info?habitId=57')).data).toBeNull();
-    await get('/app-api/task/team-task/create-team-if-not-exists?habitId=57&taskType=DAILY_HABIT');
-    await get('/app-api/task/team-task/create-team-if-not-exists?habitId=57&taskType=DAILY_HABIT');
-    const team = (await get('/app-api/task/daily-habit/team-task-info?habitId=57')).data as Record<string, unknown>;
+    expect((await get('/app-api/task/daily-habit/team-task-info?habitId=21')).data).toBeNull();
+    await get('/app-api/task/team-task/create-team-if-not-exists?habitId=21&taskType=DAILY_HABIT');
+    await get('/app-api/task/team-task/create-team-if-not-exists?habitId=21&taskType=DAILY_HABIT');
+    const team = (await get('/app-api/task/daily-habit/team-task-info?habitId=21')).data as Record<string, unknown>;
     expect(team).toMatchObject({ id: 1, initiator: '爸爸', participantList: [] });
-    expect((await get('/app-api/task/fixed-habit/team-task-info?habitId=57')).data).toBeNull();
+    expect((await get('/app-api/task/fixed-habit/team-task-info?habitId=21')).data).toBeNull();
 
     const saved = await json(
-      app.request('/app-api/task/daily-habit/set-or-update-team-appoint', post({ habitId: 57, teamAppoint: '  ' })),
+      app.request('/app-api/task/daily-habit/set-or-update-team-appoint', post({ habitId: 21, teamAppoint: '  ' })),
     );
     expect(saved.code).toBe(0);
-    expect((await get('/app-api/task/daily-habit/team-appoint?habitId=57')).data).toBe('  ');
+    expect((await get('/app-api/task/daily-habit/team-appoint?habitId=21')).data).toBe('  ');
   });
 
   it('refuses a team of an unknown kind or without a habit id', async () => {

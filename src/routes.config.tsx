@@ -99,12 +99,32 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   qrScannerDone: lazyPage(() => import('./pages/subPages/QrScanner/QrScannerDone.v').then((m) => m.QrScannerDoneUI)),
   sucShare: lazyPage(() => import('./pages/subPages/JoinTaskTeam/sucShareRoute').then((m) => m.SucShareRoute)),
   sucShow: lazyPage(() => import('./widgets/SucShowPage/sucShow.v').then((m) => m.SucShowUI)),
+  countDownList: lazyPage(() =>
+    import('./pages/subPages/CountDownList/CountDownList.v').then((m) => m.CountDownListUI),
+  ),
+  countDownCreate: lazyPage(() =>
+    import('./pages/subPages/CountDownCreate/CountDownCreate.v').then((m) => m.CountDownCreateUI),
+  ),
+  countDownMinutes: lazyPage(() =>
+    import('./pages/subPages/CountDownMinutes/CountDownMinutes.v').then((m) => m.CountDownMinutes),
+  ),
+  countDownMinutesCreate: lazyPage(() =>
+    import('./pages/subPages/CountDownMinutesCreate/CountDownMinutesCreate.v').then((m) => m.CountDownMinutesCreate),
+  ),
   familyAccountIndexPage: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountIndex.v').then((m) => m.FamilyAccountIndexUI),
   ),
   familyAccount: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyAccount/FamilyAccount.v').then((m) => m.FamilyAccountUI),
   ),
+  matterList: lazyPage(() => import('./pages/subPages/MatterList/MatterList.v').then((m) => m.MatterListUI)),
+  matterIngList: lazyPage(() =>
+    import('./pages/subPages/MatterIngList/MatterIngList.v').then((m) => m.MatterIngListUI),
+  ),
+  matterIngListChilds: lazyPage(() =>
+    import('./pages/subPages/MatterIngListChilds/MatterIngListChilds.v').then((m) => m.MatterIngListChildsUI),
+  ),
+  matterEdit: lazyPage(() => import('./pages/subPages/MatterEdit/MatterEdit.v').then((m) => m.MatterEditUI)),
   familyAccountDetail: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountDetail.v').then((m) => m.FamilyAccountDetailUI),
   ),

@@ -7,11 +7,20 @@ export function installTestHooks(): void {
   if (import.meta.env.MODE !== 'e2e') return;
   // Pages that exist only to show a shared control to the browser tests; loaded on demand.
   const showSwipeRow = () => import('./testSwipeRow').then((m) => m.showSwipeRowPage());
+  const showMeetingControls = () => import('./testMeetingControls').then((m) => m.showMeetingControlsPage());
   const designColours = () => import('./testPalette').then((m) => m.designColours());
   // The fakes stay on window.__morivelFakes for the test's later steps.
   const installFakes = () =>
     import('./testFakes').then((m) => Object.assign(window, { __morivelFakes: m.installFakes() }));
   Object.assign(window, {
-    __morivelTest: { RoutesMgr, LocalStorage, lifecycle, showSwipeRow, installFakes, designColours },
+    __morivelTest: {
+      RoutesMgr,
+      LocalStorage,
+      lifecycle,
+      showSwipeRow,
+      showMeetingControls,
+      installFakes,
+      designColours,
+    },
   });
 }

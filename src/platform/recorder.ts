@@ -90,7 +90,8 @@ export function browserRecorder(): AudioRecorder {
       intervalMs = ms;
     },
     async start(fileName, onProgress) {
-      if (!MediaRecorderClass) throw new Error('recorder not open');
+      // A tap may come before the lazily loaded encoder is in: wait for it rather than fail.
+      MediaRecorderClass ??= await wavRecorderClass();
       const stream = await navigator.mediaDevices.getUserMedia({ audio: { channelCount: 1 } });
       const { context, destination } = monoGraph(stream);
       const recorder = new MediaRecorderClass(destination.stream, { mimeType: 'audio/wav' });

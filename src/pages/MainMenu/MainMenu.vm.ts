@@ -8,7 +8,7 @@ import type { JsonMap, SignedInUserSource, UserBaseInfo } from '../../comm/provi
 import { isEnvelope, isPlainMap, isSucAnswer } from '../../comm/request/answer';
 import { isSucRsp } from '../../comm/request/answerCodes';
 import type { Params } from '../../comm/request/Request';
-import { MeetingIndexModel } from '../subPages/homeMeeting/MeetingIndex.m';
+import { MeetingIndexModel } from '../subPages/homeMeeting/MeetingIndex/MeetingIndex.m';
 import { Model } from './MainMenu.m';
 
 export interface TaskListData {

@@ -31,12 +31,13 @@ export function RoundBadge({ text, color = 0xfff04141, scale = 1 }: BadgeProps) 
 interface Props extends BadgeProps {
   visible: boolean;
   left?: number;
+  top?: number;
 }
 
-export function RedCircle({ visible, left = 0, ...badge }: Props) {
+export function RedCircle({ visible, left = 0, top = 0, ...badge }: Props) {
   if (!visible) return null;
   return (
-    <span style={{ position: 'absolute', left, top: 0 }}>
+    <span style={{ position: 'absolute', left, top }}>
       <RoundBadge {...badge} />
     </span>
   );

@@ -17,6 +17,12 @@ const ellipsis = (width: number): CSSProperties => ({
 
 const box = (size: number): CSSProperties => ({ position: 'relative', width: size, height: size, flex: 'none' });
 
+/** The badge is 30 across before its scaling about its centre; this puts that centre in the middle of the box. */
+const centred = (size: number) => size / 2 - 15;
+
+/** Inside the card, whose rounded frame clips the band into a corner ribbon. */
+const RIBBON_AT = [8, -18] as const;
+
 function Header({ row }: { row: CardRow }) {
   const { label, index, status } = row;
   return (
@@ -44,7 +50,14 @@ function Header({ row }: { row: CardRow }) {
       )}
       {present(index) && (
         <span style={box(20)}>
-          <RedCircle visible color={themeArgbOf('mainColor')} scale={1} text={index} />
+          <RedCircle
+            visible
+            color={themeArgbOf('mainColor')}
+            scale={0.7}
+            text={index}
+            left={centred(20)}
+            top={centred(20)}
+          />
         </span>
       )}
       <span
@@ -57,7 +70,7 @@ function Header({ row }: { row: CardRow }) {
         <>
           {!present(label) && <span data-testid="status-space" style={{ width: 56, flex: 'none' }} />}
           <span style={box(16)}>
-            <RedCircle visible color={status.color} scale={0.5} />
+            <RedCircle visible color={status.color} scale={0.5} left={centred(16)} top={centred(16)} />
           </span>
           <span style={{ fontSize: 12, ...ellipsis(48) }}>{status.txt}</span>
         </>
@@ -82,6 +95,7 @@ export function ListItem({ row, bottom, children }: Props) {
         {bottom}
         {row.showTips === true && (
           <ItemTips
+            positioned={RIBBON_AT}
             text={present(tips) ? tips.txt : '打卡'}
             color={present(tips) ? tips.color : themeArgbOf('mainColor')}
           />

@@ -280,9 +280,9 @@ const cases: Case[] = [
     canLoad: false,
   },
   {
-    name: 'a page of more than 10 rows counts 10 and draws placeholders until they agree',
+    name: 'a page of more than 10 rows is shown whole',
     steps: [{ refresh: page(1, 10, 40) }, { more: page(11, 12, 40) }],
-    shown: Array(20).fill('-'),
+    shown: range(1, 22),
     asked: [2],
     footer: 'idle',
     canLoad: true,

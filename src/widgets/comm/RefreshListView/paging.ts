@@ -104,7 +104,7 @@ export function beginRefresh<Row>(s: PagingState<Row>): { state: PagingState<Row
 /** The rows themselves arrive with the page's new answer map (see merge); the result only sets the count shown. */
 export function endRefresh<Row>(s: PagingState<Row>, result: readonly unknown[] | undefined): PagingState<Row> {
   if (result === undefined) return s;
-  return resetLoadState({ ...s, isLoadMore: false, showCount: Math.min(result.length, PAGE_SIZE) });
+  return resetLoadState({ ...s, isLoadMore: false, showCount: result.length });
 }
 
 /** A pull-up or the end of the list reached: the next page, or nothing when there is none to ask for. */
@@ -126,7 +126,8 @@ export function endLoadMore<Row>(
   // Failed or consumed: the same page is asked for next time rather than skipped.
   if (result === undefined) return { ...settled, pageNo: s.pageNo - 1, failed: true };
   if (result.length === 0) return { ...settled, isLoadMore: true, ended: true };
-  return { ...settled, isLoadMore: true, showCount: s.showCount + Math.min(result.length, PAGE_SIZE) };
+  // Every row of the page is shown, also for lists that ask more than ten at a time.
+  return { ...settled, isLoadMore: true, showCount: s.showCount + result.length };
 }
 
 /** Lets the end of the list ask again after a failed load-more. */

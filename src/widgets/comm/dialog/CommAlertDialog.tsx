@@ -12,10 +12,13 @@ export interface CommAlertDialogOptions {
   confirmStr?: string;
 }
 
-/** Opens the dialog and returns at once. The back key and a tap outside close it without a callback. */
+/**
+ * Opens the dialog and returns at once. The back key and a tap outside close it without a callback; confirm gets
+ * the function that closes this dialog (and no other entry).
+ */
 export function CommAlertDialog(
   cancel: (() => void) | undefined,
-  confirm: () => void,
+  confirm: (close: () => void) => void,
   options: CommAlertDialogOptions = {},
 ): void {
   const { title, txtStr, child, height = 240, confirmStr = '确定' } = options;
@@ -45,7 +48,7 @@ export function CommAlertDialog(
           })
         }
         confirmText={confirmStr}
-        onConfirm={confirm}
+        onConfirm={() => confirm(() => close())}
       />
     </ModalCard>
   ));

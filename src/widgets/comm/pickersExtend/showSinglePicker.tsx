@@ -1,45 +1,36 @@
 // The one-column wheel picker in a bottom sheet, as a popup entry of the root navigator.
-import { Picker } from 'antd-mobile';
-import { useState } from 'react';
+import { Picker, type PickerProps } from 'antd-mobile';
 import { logger } from '../../../comm/logger';
-import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
+import { showPickerPopup } from './pickerPopup';
 
-interface Props {
-  options: string[];
-  selected: string | undefined;
-  onConfirm: (text: string, index: number) => void;
-  close: () => void;
-}
+/** The look of the sheet's header and band (title, cancel and confirm controls, class and style of the popup). */
+export type PickerStyle = Pick<PickerProps, 'title' | 'cancelText' | 'confirmText' | 'popupClassName' | 'popupStyle'>;
 
-function SinglePicker({ options, selected, onConfirm, close }: Props) {
-  const [visible, setVisible] = useState(true);
+/**
+ * Returns at once; `onConfirm` runs on "确定" with the chosen text and its index. With no options there is
+ * nothing to confirm, and it does not run.
+ */
+export function showSinglePicker(
+  options: string[],
+  selected: string | undefined,
+  onConfirm: (text: string, index: number) => void,
+  style: PickerStyle = {},
+): void {
   // Values are row indexes: two options may read alike.
   const column = options.map((label, i) => ({ label, value: String(i) }));
   const start = selected === undefined ? -1 : options.indexOf(selected);
-  return (
+  showPickerPopup((frame) => (
     <Picker
-      visible={visible}
-      getContainer={null}
+      {...frame}
+      {...style}
       columns={[column]}
       defaultValue={start >= 0 ? [String(start)] : undefined}
       onSelect={(value) => logger.log('数据发生改变：', options[Number(value[0])])}
       onConfirm={(value) => {
         const index = Number(value[0] ?? 0);
-        onConfirm(options[index] as string, index);
+        const text = options[index];
+        if (text !== undefined) onConfirm(text, index);
       }}
-      onClose={() => setVisible(false)}
-      afterClose={close}
     />
-  );
-}
-
-/** Returns at once; `onConfirm` runs on "确定" with the chosen text and its index. */
-export function showSinglePicker(
-  options: string[],
-  selected: string | undefined,
-  onConfirm: (text: string, index: number) => void,
-): void {
-  RoutesMgr.showPopup((close) => (
-    <SinglePicker options={options} selected={selected} onConfirm={onConfirm} close={() => close()} />
   ));
 }

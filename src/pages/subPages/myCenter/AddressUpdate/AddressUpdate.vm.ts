@@ -2,13 +2,14 @@
 import { ChangeNotifier } from '../../../../comm/ChangeNotifier';
 import { logger } from '../../../../comm/logger';
 import { Toast } from '../../../../comm/overlay/overlayStore';
+import { MutationLock } from '../../../../comm/provider/mutatingCall';
+import type { Consumed } from '../../../../comm/request/answer';
 import { AddressListModel } from '../AddressList/AddressList.m';
 import type { AddressInfoVo } from '../AddressList/AddressList.vo';
-import { AddressChange } from '../AddressList/addressChange';
 
 export class AddressUpdateVM extends ChangeNotifier {
   private readonly model = new AddressListModel();
-  private readonly change = new AddressChange();
+  private readonly change = new MutationLock();
 
   /** Nothing to prepare; the form waits for it all the same. */
   async init(): Promise<void> {}
@@ -30,7 +31,7 @@ export class AddressUpdateVM extends ChangeNotifier {
     }
   }
 
-  async createOrUpdate(address: AddressInfoVo): Promise<boolean> {
+  async createOrUpdate(address: AddressInfoVo): Promise<boolean | Consumed> {
     const pending = this.change.run(() => this.model.createOrUpdate(address));
     this.notifyListeners();
     const saved = await pending;

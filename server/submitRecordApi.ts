@@ -1,0 +1,52 @@
+/** The submission and check record of a task instance, as the detail and check pages read it. */
+import { Hono } from 'hono';
+import { type AuthEnv, bearerAuth } from './bearer.ts';
+import { fail, ok } from './envelope.ts';
+import { type MemberStore, membersOf } from './memberStore.ts';
+import { intQuery } from './query.ts';
+import type { StandInState } from './state.ts';
+import type { TaskInstance } from './taskInstances.ts';
+import { taskStore } from './taskStore.ts';
+
+const NOT_FOUND = 1008001000;
+
+type NameOf = (id: number | null) => string | null;
+
+/** Newest first; nothing before the executor has submitted. */
+function submitRecords(t: TaskInstance, nameOf: NameOf): Record<string, unknown>[] {
+  if (t.submittedAt === null) return [];
+  const checkStatus =
+    t.matterType === 'CLOCK_IN' ? 'NO_NEED_CHECK' : t.checkedAt === null ? 'WAIT_FOR_CHECK' : 'CHECKED';
+  return [
+    {
+      id: t.id,
+      taskId: t.id,
+      submitUserId: t.executorId,
+      submitUserName: nameOf(t.executorId),
+      submitTime: t.submittedAt,
+      submitText: '',
+      submitAttachFileList: [],
+      checkStatus,
+      checkUserName: nameOf(t.checkerId),
+      checkTime: t.checkedAt,
+      checkText: t.checkedAt === null ? null : '完成得不错',
+      checkStar: t.finalStar,
+    },
+  ];
+}
+
+export function submitRecordApi(state: StandInState, store: () => MemberStore): Hono<AuthEnv> {
+  const routes = new Hono<AuthEnv>();
+  routes.get('/app-api/task/submit-record/task-submit-check-list', bearerAuth(store), (c) => {
+    const user = c.get('user');
+    const id = intQuery(c.req.query('taskId'));
+    const task = taskStore(state).tasks.find((t) => t.id === id && t.familyId === user.familyId);
+    if (!task) return fail(c, NOT_FOUND, '任务不存在');
+    const members = membersOf(store(), user.familyId);
+    return ok(
+      c,
+      submitRecords(task, (uid) => members.find((m) => m.id === uid)?.username ?? null),
+    );
+  });
+  return routes;
+}
