@@ -10,10 +10,12 @@ import type { WechatScene, WechatSdk } from '../../platform/wechat';
 import { LocalStorage, StorageKeys } from '../LocalStorage';
 import { logger } from '../logger';
 import { RoutesMgr } from '../mgrs/RoutesMgr';
+import { Toast } from '../overlay/overlayStore';
+import { UNCLASSIFIED_FAILURE } from '../request/errorTexts';
 import { checkWX } from './checkWX';
 import { handleDeepLink } from './deepLinkHandler';
 import { onOpenNotification } from './pushOpen';
-import { type PlatformEntry, ShareSheet } from './ShareSheet';
+import type { PlatformEntry } from './ShareSheet';
 import { type ShareServices, setShareServices, shareServices } from './shareServices';
 import { ShareSettings } from './shareSettings';
 
@@ -154,6 +156,16 @@ export class SocialShare {
   /** Opens the share sheet; resolves when it has closed. */
   async show(): Promise<void> {
     this.platformList = (await checkWX()) ? [...PLATFORM_ENTRIES] : [];
+    // The sheet's code (and the sliding panel it uses) is fetched at the first share, not with the entry script.
+    let sheet: typeof import('./ShareSheet');
+    try {
+      sheet = await import('./ShareSheet');
+    } catch (e) {
+      logger.warn('share sheet could not be loaded', e);
+      Toast.show(UNCLASSIFIED_FAILURE);
+      return;
+    }
+    const { ShareSheet } = sheet;
     const done = (close: () => void, entry?: PlatformEntry) => {
       close();
       if (entry) shareOn(entry, this).catch((e: unknown) => logger.log('share failed', e));

@@ -1,11 +1,12 @@
 // The paged list of the task lists: pull down for page 1, reach the end for the next page. It knows nothing of the
 // server: the page hands it a fetch callback and the answer map its view model keeps, and the list merges each
 // answer into the rows it holds.
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { logger } from '../../../comm/logger';
 import { themeColor } from '../../../global.config';
 import { ItemClick } from '../ItemClick';
+import { Spinner } from '../Spinner';
 import { ListFooter } from './ListFooter';
 import { NullData } from './NullData';
 import {
@@ -117,7 +118,9 @@ export function RefreshListView<Row>({
     <div style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
       <PullToRefresh
         onRefresh={onRefresh}
-        renderText={(status) => (status === 'complete' ? null : <SpinLoading color={themeColor('mainColor')} />)}
+        renderText={(status) =>
+          status === 'complete' ? null : <Spinner spinning={status === 'refreshing'} color={themeColor('mainColor')} />
+        }
       >
         {empty
           ? (emptyView ?? <NullData />)
