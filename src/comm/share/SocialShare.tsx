@@ -10,8 +10,7 @@ import type { WechatScene, WechatSdk } from '../../platform/wechat';
 import { LocalStorage, StorageKeys } from '../LocalStorage';
 import { logger } from '../logger';
 import { RoutesMgr } from '../mgrs/RoutesMgr';
-import { Toast } from '../overlay/overlayStore';
-import { UNCLASSIFIED_FAILURE } from '../request/errorTexts';
+import { loadOnDemand } from '../onDemand';
 import { checkWX } from './checkWX';
 import { handleDeepLink } from './deepLinkHandler';
 import { onOpenNotification } from './pushOpen';
@@ -157,14 +156,8 @@ export class SocialShare {
   async show(): Promise<void> {
     this.platformList = (await checkWX()) ? [...PLATFORM_ENTRIES] : [];
     // The sheet's code (and the sliding panel it uses) is fetched at the first share, not with the entry script.
-    let sheet: typeof import('./ShareSheet');
-    try {
-      sheet = await import('./ShareSheet');
-    } catch (e) {
-      logger.warn('share sheet could not be loaded', e);
-      Toast.show(UNCLASSIFIED_FAILURE);
-      return;
-    }
+    const sheet = await loadOnDemand(() => import('./ShareSheet'));
+    if (!sheet) return;
     const { ShareSheet } = sheet;
     const done = (close: () => void, entry?: PlatformEntry) => {
       close();
