@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { openFamilyEntry } from './familySteps';
 import { expect, test } from './fixtures';
-import { openRoute, openSignedIn, setScenario } from './session';
+import { pickInColumn } from './pickers';
+import { openSignedIn, setScenario } from './session';
 import { front } from './signInSteps';
 
 const SAVE = '/app-api/mall/address/create-or-update-user-delivery-address';
@@ -11,16 +13,9 @@ async function confirmSays(page: Page, form: Locator, toast: string): Promise<vo
   await expect(page.getByText(toast)).toBeVisible();
 }
 
-/** Picks one name in a column of the open wheel picker, as a tap on that row does. */
-async function pickInColumn(page: Page, column: number, name: string): Promise<void> {
-  const wheel = page.locator('.adm-picker-view-column').nth(column);
-  await wheel.locator('.adm-picker-view-column-item', { hasText: name }).dispatchEvent('click');
-  await expect(wheel.locator('.adm-picker-view-column-item-active')).toHaveText(name);
-}
-
 test('a parent adds a default delivery address after the checks, and removes it', async ({ page }) => {
   await openSignedIn(page, '13800000001');
-  await openRoute(page, 'AddressListPage');
+  await openFamilyEntry(page, '收货地址');
   let view = front(page);
   await expect(view.getByText('收货地址管理')).toBeVisible();
   await expect(view.getByText('暂无数据')).toBeVisible();

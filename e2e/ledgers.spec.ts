@@ -1,5 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { openFamilyEntry } from './familySteps';
 import { expect, test } from './fixtures';
+import { rewardFromTemplate } from './pointsSteps';
 import { openRoute, openSignedIn } from './session';
 import { front } from './signInSteps';
 import { pullDown, touchDrag } from './touch';
@@ -59,7 +61,7 @@ test('the points page charts the totals and pages the entries, and a reward show
   const firstPage = page.waitForRequest(
     isCall('/app-api/member/family/app/integral/page', { pageNo: '1', pageSize: '10' }),
   );
-  await openRoute(page, 'familyIntegral');
+  await openFamilyEntry(page, '家庭积分 1200 分');
   await firstPage;
   const view = front(page);
   await expect(view.getByText('家庭积分', { exact: true })).toBeVisible();
@@ -86,10 +88,10 @@ test('the points page charts the totals and pages the entries, and a reward show
   await expect(view.getByText('暂无更多数据')).toBeVisible();
 
   // A reward given on the points page is booked in the family's ledger; a pull-down shows it first.
-  const booked = await page.request.post('/__test/book-integral', {
-    data: { familyId: 1, type: 'APP_ADD_INTEGRAL', integral: 5, reason: '主动加分' },
-  });
-  expect(booked.ok()).toBe(true);
+  await openRoute(page, 'scoreRecord');
+  await rewardFromTemplate(page, '按时完成作业');
+  await page.goBack();
+  await expect(view.getByText('家庭积分', { exact: true })).toBeVisible();
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
   const again = page.waitForRequest(isCall('/app-api/member/family/app/integral/page', { pageNo: '1' }));
@@ -102,7 +104,7 @@ test('the points page charts the totals and pages the entries, and a reward show
 test('the coin account leads to the ledger of its codes and months, and to an entry', async ({ page }) => {
   await page.clock.setSystemTime(new Date('2026-12-21T10:00:00+08:00'));
   await openSignedIn(page, '13800000001');
-  await openRoute(page, 'familyAccountIndexPage');
+  await openFamilyEntry(page, '家庭账户');
   let view = front(page);
   await expect(view.getByText('家庭账户', { exact: true })).toBeVisible();
   await expect(view.getByText('剩余习惯币：')).toBeVisible();
@@ -154,7 +156,10 @@ test('the coin account leads to the ledger of its codes and months, and to an en
   // All entries: no codes, pulled down again, and the second page by a finger (on a screen the first page fills).
   await page.setViewportSize({ width: 360, height: 520 });
   await page.goBack();
+  // One step at a time: a second back while the first is still closing its page is lost.
+  await expect(front(page).getByText('习惯币使用明细')).toBeVisible();
   await page.goBack();
+  await expect(front(page).getByText('使用明细 >')).toBeVisible();
   const all = page.waitForRequest(isCall('/app-api/member/family/app/amount/page'));
   await front(page).getByText('使用明细 >').click();
   expect(new URL((await all).url()).searchParams.has('types')).toBe(false);

@@ -27,6 +27,21 @@ export async function pick(page: Page, option: string): Promise<void> {
   await confirmPicker(page);
 }
 
+/**
+ * Picks one row in a column of the open wheel picker, as a tap on that row does. A column that another column's
+ * turn is still redrawing loses the tap, so the tap is repeated until the row is chosen.
+ */
+export async function pickInColumn(page: Page, column: number, name: string): Promise<void> {
+  const wheel = openPicker(page).locator('.adm-picker-view-column').nth(column);
+  const exact = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  const row = wheel.locator('.adm-picker-view-column-item', { hasText: exact }).first();
+  await expect(async () => {
+    await row.dispatchEvent('click');
+    await expect(wheel.locator('.adm-picker-view-column-item-active')).toHaveText(name, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Confirms the open wheel picker and waits until it has slid away. */
 export async function confirmPicker(page: Page): Promise<void> {
   const picker = openPicker(page);
   await picker.getByText('确定', { exact: true }).click();

@@ -140,6 +140,25 @@ export async function openTab(page: Page, label: '主页' | '记录' | '消息' 
   await page.locator('.main-menu-bar').getByText(label, { exact: true }).click();
 }
 
+type Shared = { title: string; description: string; url: string };
+
+/** WeChat counts as installed for sharing; what the app shares is kept for `sharedLinks`. */
+export async function installShareFake(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __morivelTest: { installShareFake(): Promise<void> } }).__morivelTest.installShareFake(),
+  );
+}
+
+/** The web pages shared to WeChat since `installShareFake`, in order. */
+export function sharedPages(page: Page): Promise<Shared[]> {
+  return page.evaluate(() => (window as unknown as { __morivelShares: Shared[] }).__morivelShares);
+}
+
+/** The links shared to WeChat since `installShareFake`. */
+export async function sharedLinks(page: Page): Promise<string[]> {
+  return (await sharedPages(page)).map((s) => s.url);
+}
+
 /**
  * Sets the stand-in's countdown clock to the browser's (fake) time: page.clock moves only the browser, and the
  * stand-in works out the days and seconds left from its own clock.

@@ -7,11 +7,14 @@ import { readAuthSettings } from './authSettings.ts';
 import { clockTestRoutes } from './clock.ts';
 import { countDownDayRoutes } from './countDownDays.ts';
 import { notFound } from './envelope.ts';
+import { FAMILY_AVATAR_PATH, familyAdminRoutes } from './familyAdmin.ts';
 import { familyRoutes } from './familyApi.ts';
 import { habitApi } from './habitApi.ts';
+import { habitSaveRoutes } from './habitSaves.ts';
 import { homeApi } from './home.ts';
-import { ledgerApi, ledgerTestRoutes } from './ledgerApi.ts';
+import { ledgerApi } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
+import { manualIntegralRoutes } from './manualIntegral.ts';
 import { meetingApi } from './meetingApi.ts';
 import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
@@ -32,20 +35,22 @@ import { StandInState } from './state.ts';
 import { serveClient } from './static.ts';
 import { submitRecordApi } from './submitRecordApi.ts';
 import { taskApi } from './taskApi.ts';
+import { taskExecutionApi, taskExecutionTestRoutes } from './taskExecution.ts';
+import { templateRoutes } from './templates.ts';
 import { testRoutes } from './testRoutes.ts';
 import { AVATAR_PATH, userProfileRoutes } from './userProfile.ts';
 
 export function createApp(settings: Settings, state: StandInState = new StandInState()): Hono {
   const app = new Hono();
   app.use(compress());
-  // The object store's form and the avatar upload are capped by their own, larger limits.
-  app.use(apiBodyLimit((path) => path === STORE_PATH || path === AVATAR_PATH));
+  // The object store's form and the avatar uploads are capped by their own, larger limits.
+  app.use(apiBodyLimit((path) => path === STORE_PATH || path === AVATAR_PATH || path === FAMILY_AVATAR_PATH));
   app.use(scenarios(state));
 
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
   if (settings.testRoutes) app.route('/__test', qrLoginTestRoutes(state));
   if (settings.testRoutes) app.route('/__test', clockTestRoutes(state));
-  if (settings.testRoutes) app.route('/__test', ledgerTestRoutes(state));
+  if (settings.testRoutes) app.route('/__test', taskExecutionTestRoutes(state));
 
   // Before the sign-in routes: it binds the WeChat account that an SMS login or a registration carries.
   app.route(
@@ -59,6 +64,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   const authSettings = readAuthSettings();
   const members = () => memberStore(state, authSettings);
   app.route('/', familyRoutes(members));
+  app.route('/', familyAdminRoutes(members, files));
   app.route('/', userProfileRoutes(members, files));
   app.route('/', qrLoginRoutes(state, members));
   app.route('/', settingsRoutes(members));
@@ -66,11 +72,15 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', taskApi(state, members));
   app.route('/', habitApi(state, members));
   app.route('/', submitRecordApi(state, members));
+  app.route('/', templateRoutes(members));
+  app.route('/', habitSaveRoutes(state, members));
+  app.route('/', taskExecutionApi(state, members));
   app.route('/', messagesApi(state, members));
   app.route('/', meetingApi(state, members));
   app.route('/', countDownDayRoutes(state, members));
   app.route('/', minuteTimerRoutes(state, members));
   app.route('/', ledgerApi(state, members));
+  app.route('/', manualIntegralRoutes(state, members));
   app.route('/', addressApi(state, members));
   app.route('/infos2', agreementRoutes());
   app.get('/share/index.html', sharePage);

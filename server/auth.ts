@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { jsonBody, TOKEN_OVER } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
 import { FIELD_MAX, tooLong } from './limits.ts';
-import type { MemberStore } from './memberStore.ts';
+import { type MemberStore, userByMobile } from './memberStore.ts';
 import { member } from './users.ts';
 
 const UN_USER = 1004003002;
@@ -38,7 +38,7 @@ export function authRoutes(store: () => MemberStore): Hono {
     if (!isMobile(mobile) || !current.smsCodes.use(mobile, code, SCENE_LOGIN)) {
       return fail(c, SMS_CODE_WRONG, '验证码不正确');
     }
-    const user = current.users.find((u) => u.mobile === mobile);
+    const user = userByMobile(current, mobile);
     if (!user) return fail(c, UN_USER, '用户不存在');
     return ok(c, current.tokens.issue(user.id));
   });

@@ -40,18 +40,26 @@ export const iconGroups = [
   { iconName: '生活', iconUrlArr: [dot('#82da5c'), dot('#8019fc'), dot('#9e9e9e')] },
 ];
 
-const cycles = (scene: string, unit: string, first: number, values: number[]) =>
-  values.map((n, i) => ({
+const cycles = (scene: string, first: number, options: [string, number][]) =>
+  options.map(([name, reward], i) => ({
     id: first + i,
     suitableScenes: scene,
-    name: String(n),
-    nameStr: `${n}${unit}`,
-    allCompleteRewardIntegral: n * 5,
+    name,
+    allCompleteRewardIntegral: reward,
   }));
 
+/** The durations a habit may run, by the duration codes the forms send. */
 export const cycleOptions: Record<string, unknown[]> = {
-  HABIT1: cycles('CYCLE_FIX_MATTER', '天', 1, [7, 14, 21]),
-  HABIT2: cycles('CYCLE_TARGET', '周', 11, [4, 8, 12]),
+  HABIT1: cycles('CYCLE_FIX_MATTER', 1, [
+    ['HALF_MONTH', 10],
+    ['ONE_MONTH', 20],
+    ['THREE_MONTH', 60],
+  ]),
+  HABIT2: cycles('CYCLE_TARGET', 11, [
+    ['ONE_MONTH', 30],
+    ['TWO_MONTH', 60],
+    ['HALF_YEAR', 200],
+  ]),
 };
 
 const labels = (first: number, names: string[]) => names.map((labelName, i) => ({ id: first + i, labelName }));

@@ -16,6 +16,20 @@ const terminate = (kind: string, id: number, reason: string) =>
   `/app-api/task/${kind}/terminate-task?id=${id}&reason=${encodeURIComponent(reason)}`;
 
 describe('habit calls', () => {
+  it("gives the home rows of habit tasks the habit's id for team invitations", async () => {
+    const xiaoming = await signedIn(app, '13800000003');
+    const rows = (await xiaoming('/app-api/task/index-or-common/current-user-exec-info')).data as Record<
+      string,
+      unknown
+    >[];
+    expect(rows.find((r) => r.taskId === 103)).toMatchObject({
+      taskType: 'DAILY_HABIT_WEEK',
+      sharedId: 21,
+      habitId: 31,
+    });
+    expect(rows.find((r) => r.taskType === 'TODAY_SCHEDULE')).not.toHaveProperty('sharedId');
+  });
+
   it.each([
     ['daily-habit', 21],
     ['fixed-habit', 41],

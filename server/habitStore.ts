@@ -24,6 +24,8 @@ export interface Habit {
   baseIntegral: number;
   /** The week records of a daily habit (ids in the task store's habit records). */
   weekIds: number[];
+  /** The fields a habit form saved (kind, label, repeat rule, duration, start, icon …), answered by its detail. */
+  form?: Record<string, unknown>;
 }
 
 const BABA = 1;
@@ -81,6 +83,7 @@ export type NameOf = (userId: number | null) => string | null;
 
 export function habitMap(h: Habit, nameOf: NameOf): Record<string, unknown> {
   return {
+    ...h.form,
     id: h.id,
     habitName: h.habitName,
     executeDetail: h.executeDetail,

@@ -3,6 +3,7 @@ import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
 import { familyHomeOf } from './homeData.ts';
 import { homeStore } from './homeStore.ts';
+import { memberIntegral } from './ledgerStore.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { intQuery } from './query.ts';
 import type { StandInState } from './state.ts';
@@ -35,7 +36,19 @@ export function homeApi(state: StandInState, store: () => MemberStore): Hono<Aut
     ok(c, waitForCheckNum(tasks().tasks, c.get('user'), Date.now())),
   );
 
-  routes.get('/app-api/task/index-or-common/family-wish-list', auth, (c) => ok(c, familyHome(c).wishes));
+  // A wish shows the points its member holds: the seeded points with those booked for the member since.
+  routes.get('/app-api/task/index-or-common/family-wish-list', auth, (c) => {
+    const { familyId } = c.get('user');
+    const members = membersOf(store(), familyId);
+    return ok(
+      c,
+      familyHome(c).wishes.map((wish) => {
+        const wisher = members.find((m) => m.username === wish.username);
+        if (!wisher || familyId === null || typeof wish.userHasIntegral !== 'number') return wish;
+        return { ...wish, userHasIntegral: wish.userHasIntegral + memberIntegral(state, familyId, wisher.id) };
+      }),
+    );
+  });
   routes.get('/app-api/task/index-or-common/current-week-need-to-do', auth, (c) => ok(c, familyHome(c).weekNeedNum));
   routes.get('/app-api/task/daily-habit/running-task-count', auth, (c) => ok(c, familyHome(c).dailyNeedNum));
   routes.get('/app-api/task/index-or-common/today-complete-task-num', auth, (c) => ok(c, familyHome(c).todayDone));

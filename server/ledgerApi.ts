@@ -1,12 +1,11 @@
 import { Hono } from 'hono';
-import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
-import { fail, ok } from './envelope.ts';
+import { type AuthEnv, bearerAuth } from './bearer.ts';
+import { ok } from './envelope.ts';
 import {
   type AmountEntry,
   amountEntries,
   amountRemain,
   amountStatistics,
-  bookIntegral,
   type IntegralEntry,
   integralEntries,
   integralStatistics,
@@ -24,7 +23,7 @@ const timeArg = (text: string | undefined): number | undefined => {
 };
 
 const amountRow = ({ familyId: _, ...row }: AmountEntry) => row;
-const integralRow = ({ familyId: _, ...row }: IntegralEntry) => row;
+const integralRow = ({ familyId: _, userId: __, ...row }: IntegralEntry) => row;
 
 /** The coin account and the points of the caller's family. */
 export function ledgerApi(state: StandInState, store: () => MemberStore): Hono<AuthEnv> {
@@ -53,18 +52,5 @@ export function ledgerApi(state: StandInState, store: () => MemberStore): Hono<A
   routes.get(`${base}/integral/info`, auth, (c) => ok(c, integralStatistics(state, familyOf(c))));
   routes.get(`${base}/integral/page`, auth, (c) => ok(c, pageOf(c, integralEntries(state, familyOf(c)), integralRow)));
 
-  return routes;
-}
-
-/** Lets a browser test book a points entry, as the points page and the minute timers do. */
-export function ledgerTestRoutes(state: StandInState): Hono {
-  const routes = new Hono();
-  routes.post('/book-integral', async (c) => {
-    const { familyId, type, integral, reason } = await jsonBody(c);
-    if (typeof familyId !== 'number' || typeof type !== 'string' || typeof integral !== 'number') {
-      return fail(c, 400, 'familyId, type and integral are needed', 400);
-    }
-    return ok(c, bookIntegral(state, familyId, { type, integral, reason: typeof reason === 'string' ? reason : '' }));
-  });
   return routes;
 }

@@ -29,12 +29,14 @@ export interface IntegralEntry {
   type: string;
   reason: string;
   createTime: number;
+  /** The member whose points the entry changes; absent for an entry of the family alone. */
+  userId?: number;
 }
 
 export type AmountBooking = Pick<AmountEntry, 'type' | 'amount'> &
   Partial<Omit<AmountEntry, 'id' | 'familyId' | 'type' | 'amount'>>;
 export type IntegralBooking = Pick<IntegralEntry, 'type' | 'integral'> &
-  Partial<Pick<IntegralEntry, 'reason' | 'createTime'>>;
+  Partial<Pick<IntegralEntry, 'reason' | 'createTime' | 'userId'>>;
 
 interface LedgerStore {
   amounts: AmountEntry[];
@@ -138,6 +140,15 @@ export function integralEntries(state: StandInState, familyId: number): Integral
 }
 
 const sum = (values: number[]) => Math.round(values.reduce((s, v) => s + v, 0) * 10) / 10;
+
+/** The points a member gained and lost through the entries booked for them. */
+export function memberIntegral(state: StandInState, familyId: number, userId: number): number {
+  return sum(
+    integralEntries(state, familyId)
+      .filter((e) => e.userId === userId)
+      .map((e) => e.integral),
+  );
+}
 
 /** The entry codes each total of the account index adds up. */
 export const AMOUNT_GROUPS = {

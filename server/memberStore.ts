@@ -39,3 +39,12 @@ export function familyOf(store: MemberStore, user: User): Family | undefined {
 export function membersOf(store: MemberStore, familyId: number | null): User[] {
   return familyId === null ? [] : store.users.filter((u) => u.familyId === familyId);
 }
+
+/**
+ * Who signs in with a mobile number: a child's account may share a parent's number, and that number still signs
+ * the parent in.
+ */
+export function userByMobile(store: MemberStore, mobile: string): User | undefined {
+  const holders = store.users.filter((u) => u.mobile === mobile);
+  return holders.find((u) => u.familyRoleType !== 'CHILDREN') ?? holders[0];
+}

@@ -118,6 +118,7 @@ export function minuteTimerRoutes(state: StandInState, store: () => MemberStore)
           integral: OVERTIME_POINTS,
           reason: `${executor?.username ?? ''}倒计时「${timer.countDownName}」超时`,
           createTime: timer.completeTime,
+          userId: timer.executeUserId,
         });
       }
     }

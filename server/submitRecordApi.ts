@@ -5,35 +5,18 @@ import { fail, ok } from './envelope.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { intQuery } from './query.ts';
 import type { StandInState } from './state.ts';
-import type { TaskInstance } from './taskInstances.ts';
+import { recordsOf, type SubmitRecord } from './submitRecords.ts';
 import { taskStore } from './taskStore.ts';
 
 const NOT_FOUND = 1008001000;
 
 type NameOf = (id: number | null) => string | null;
 
-/** Newest first; nothing before the executor has submitted. */
-function submitRecords(t: TaskInstance, nameOf: NameOf): Record<string, unknown>[] {
-  if (t.submittedAt === null) return [];
-  const checkStatus =
-    t.matterType === 'CLOCK_IN' ? 'NO_NEED_CHECK' : t.checkedAt === null ? 'WAIT_FOR_CHECK' : 'CHECKED';
-  return [
-    {
-      id: t.id,
-      taskId: t.id,
-      submitUserId: t.executorId,
-      submitUserName: nameOf(t.executorId),
-      submitTime: t.submittedAt,
-      submitText: '',
-      submitAttachFileList: [],
-      checkStatus,
-      checkUserName: nameOf(t.checkerId),
-      checkTime: t.checkedAt,
-      checkText: t.checkedAt === null ? null : '完成得不错',
-      checkStar: t.finalStar,
-    },
-  ];
-}
+const recordMap = (r: SubmitRecord, nameOf: NameOf): Record<string, unknown> => ({
+  ...r,
+  submitUserName: nameOf(r.submitUserId),
+  checkUserName: nameOf(r.checkUserId),
+});
 
 export function submitRecordApi(state: StandInState, store: () => MemberStore): Hono<AuthEnv> {
   const routes = new Hono<AuthEnv>();
@@ -45,7 +28,7 @@ export function submitRecordApi(state: StandInState, store: () => MemberStore): 
     const members = membersOf(store(), user.familyId);
     return ok(
       c,
-      submitRecords(task, (uid) => members.find((m) => m.id === uid)?.username ?? null),
+      recordsOf(state, task).map((r) => recordMap(r, (uid) => members.find((m) => m.id === uid)?.username ?? null)),
     );
   });
   return routes;

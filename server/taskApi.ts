@@ -88,7 +88,7 @@ function filterOf(c: Ctx, roleOf: (userId: number) => string | null, now: number
 }
 
 /** Without paging keys the first page of ten. Rows run from the latest start back. */
-function pageOf<T>(c: Ctx, rows: readonly T[]): { list: T[]; total: number } {
+export function pageOf<T>(c: Ctx, rows: readonly T[]): { list: T[]; total: number } {
   const pageNo = Math.max(1, intQuery(c.req.query('pageNo')) ?? 1);
   const pageSize = Math.max(1, intQuery(c.req.query('pageSize')) ?? PAGE_SIZE);
   return { list: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: rows.length };

@@ -1,28 +1,20 @@
-import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { isMobile, MOBILE_BAD, MOBILE_USED, SMS_CODE_WRONG } from './auth.ts';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
 import { roleOf } from './familyApi.ts';
 import { BAD_PARAM, FIELD_MAX, tooLong } from './limits.ts';
 import type { MemberStore } from './memberStore.ts';
-import { DIR, MAX_STORED_BYTES, type ObjectStore } from './objectStore.ts';
+import type { ObjectStore } from './objectStore.ts';
+import { pictureBodyLimit, storeAvatarFile } from './pictureUpload.ts';
 import { chinaMidnight } from './users.ts';
 
 /** A picture is larger than an API call's body may be, so this path has a limit of its own. */
 export const AVATAR_PATH = '/app-api/member/user/update-avatar';
-const AVATAR_BODY_MAX = MAX_STORED_BYTES + 64 * 1024;
 const SCENE_CHANGE_MOBILE = 2;
-const PICTURE_TYPES: Readonly<Record<string, string>> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-};
 
 /** "yyyy-MM-dd" of a real day, as local midnight in China; null for anything else. */
-function dayOf(value: string | undefined): number | null {
+export function dayOf(value: string | undefined): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value ?? '');
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
@@ -81,17 +73,11 @@ export function userProfileRoutes(store: () => MemberStore, files: ObjectStore):
   });
 
   // The picture is kept in the object store and served from there, as an uploaded photo is.
-  const avatarLimit = bodyLimit({ maxSize: AVATAR_BODY_MAX, onError: (c) => fail(c, BAD_PARAM, '图片太大', 413) });
-  routes.post(AVATAR_PATH, avatarLimit, auth, async (c) => {
-    const body = await c.req.parseBody().catch(() => undefined);
-    const file = body?.avatarFile;
-    const ext = file instanceof File ? PICTURE_TYPES[file.type] : undefined;
-    if (!(file instanceof File) || ext === undefined) return fail(c, BAD_PARAM, '请上传图片');
-    if (file.size > MAX_STORED_BYTES) return fail(c, BAD_PARAM, '图片太大', 413);
+  routes.post(AVATAR_PATH, pictureBodyLimit(), auth, async (c) => {
     const user = c.get('user');
-    const key = `${DIR}/avatar/${user.id}-${randomBytes(6).toString('hex')}.${ext}`;
-    files.put(key, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type });
-    user.avatar = `${new URL(c.req.url).origin}/${key}`;
+    const stored = await storeAvatarFile(c, files, `avatar/${user.id}`);
+    if ('refused' in stored) return stored.refused;
+    user.avatar = stored.link;
     return ok(c, user.avatar);
   });
 

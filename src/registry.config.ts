@@ -3,8 +3,8 @@
 // To add one, add a line in the same form as the others:
 //   registerLazy(() => import('./pages/subPages/Xxx/Xxx.vm').then((m) => m.XxxVM));
 // Its module then comes with the first page that reads it, not with the entry script. Only what a start reads at
-// once (the launcher, the login page, family binding, the return to the foreground, the update box) is imported here and
-// registered with its class.
+// once (the launcher, the login page, family binding, the return to the foreground, the update box) is imported here
+// and registered with its class.
 import { readVM, register, registerLazy } from './comm/provider/registry';
 import { provideSignedInUser } from './comm/provider/signedInUser';
 import { JoinFamilyVM } from './pages/familyJoin/JoinFamily.vm';
@@ -24,6 +24,8 @@ export function registerViewModels(): void {
   provideSignedInUser(() => readVM(MainMenuVM));
   register(JoinFamilyVM, () => new JoinFamilyVM());
   registerLazy(() => import('./pages/subPages/HabitDayList/HabitDayList.vm').then((m) => m.HabitDayListVM));
+  registerLazy(() => import('./pages/subPages/HabitFixedList/HabitFixedList.vm').then((m) => m.HabitFixedListVM));
+  registerLazy(() => import('./pages/subPages/DailyNotifyList/DailyNotifyList.vm').then((m) => m.DailyNotifyListVM));
   register(VersionDialogVM, () => new VersionDialogVM());
   registerLazy(() => import('./pages/subPages/JoinTaskTeam/JoinTaskTeam.vm').then((m) => m.JoinTaskTeamVM));
   registerLazy(() => import('./pages/mainTabPages/Message/Message.vm').then((m) => m.MessageVM));
@@ -46,6 +48,19 @@ export function registerViewModels(): void {
   registerLazy(() => import('./pages/subPages/myCenter/AddressList/AddressList.vm').then((m) => m.AddressListVM));
   registerLazy(() => import('./pages/subPages/myCenter/AddressUpdate/AddressUpdate.vm').then((m) => m.AddressUpdateVM));
   registerLazy(() => import('./pages/subPages/MatterEdit/MatterEdit.vm').then((m) => m.MatterEditVM));
+  registerLazy(() => import('./pages/subPages/TempsList/tempsList.vm').then((m) => m.TempsListVM));
+  registerLazy(() => import('./pages/subPages/HabitDayEdit/HabitDayEdit.vm').then((m) => m.HabitDayEditVM));
+  registerLazy(() => import('./pages/subPages/HabitFixedEdit/HabitFixedEdit.vm').then((m) => m.HabitFixedEditVM));
+  registerLazy(() => import('./pages/subPages/ScoreRecord/ScoreRecord.vm').then((m) => m.ScoreRecordVM));
+  registerLazy(() => import('./pages/subPages/ScoreRecordAdd/ScoreRecordAdd.vm').then((m) => m.ScoreRecordAddVM));
+  registerLazy(() => import('./pages/subPages/TaskDetail/taskDetail.vm').then((m) => m.TaskDetailVM));
+  registerLazy(() => import('./pages/subPages/TaskCommit/taskCommit.vm').then((m) => m.TaskCommitVM));
+  registerLazy(() => import('./pages/subPages/TaskCheck/taskCheck.vm').then((m) => m.TaskCheckVM));
+  registerLazy(() => import('./pages/subPages/MatterRepeat/matterRepeat.vm').then((m) => m.MatterRepeatVM));
+  registerLazy(() => import('./pages/subPages/CheckedList/checkedList.vm').then((m) => m.CheckedListVM));
+  registerLazy(() => import('./pages/subPages/myCenter/UserProfile/UserProfile.vm').then((m) => m.UserProfileVM));
+  registerLazy(() => import('./pages/subPages/myCenter/FamilyInfo/FamilyInfo.vm').then((m) => m.FamilyInfoVM));
+  registerLazy(() => import('./pages/subPages/myCenter/FamilyMember/FamilyMember.vm').then((m) => m.FamilyMemberVM));
   registerLazy(() => import('./pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.vm').then((m) => m.MeetingIndexVM));
   registerLazy(() =>
     import('./pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm').then((m) => m.MeetingCreateVM),

@@ -97,6 +97,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   joinFamily: lazyPage(() => import('./pages/familyJoin/JoinFamily.v').then((m) => m.JoinFamilyUI)),
   qrScanner: lazyPage(() => import('./pages/subPages/QrScanner/QrScanner.v').then((m) => m.QrScannerUI)),
   qrScannerDone: lazyPage(() => import('./pages/subPages/QrScanner/QrScannerDone.v').then((m) => m.QrScannerDoneUI)),
+  taskDetail: lazyPage(() => import('./pages/subPages/TaskDetail/taskDetail.v').then((m) => m.TaskDetailUI)),
   sucShare: lazyPage(() => import('./pages/subPages/JoinTaskTeam/sucShareRoute').then((m) => m.SucShareRoute)),
   sucShow: lazyPage(() => import('./widgets/SucShowPage/sucShow.v').then((m) => m.SucShowUI)),
   countDownList: lazyPage(() =>
@@ -124,6 +125,12 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   matterIngListChilds: lazyPage(() =>
     import('./pages/subPages/MatterIngListChilds/MatterIngListChilds.v').then((m) => m.MatterIngListChildsUI),
   ),
+  tempsList: lazyPage(() => import('./pages/subPages/TempsList/tempsList.v').then((m) => m.TempsListUI)),
+  tempsDetailPage: lazyPage(() => import('./pages/subPages/TempsDetail/temps_detail.v').then((m) => m.TempsDetailUI)),
+  habitDayEdit: lazyPage(() => import('./pages/subPages/HabitDayEdit/HabitDayEdit.v').then((m) => m.HabitDayEditUI)),
+  habitFixedEdit: lazyPage(() =>
+    import('./pages/subPages/HabitFixedEdit/HabitFixedEdit.v').then((m) => m.HabitFixedEditUI),
+  ),
   matterEdit: lazyPage(() => import('./pages/subPages/MatterEdit/MatterEdit.v').then((m) => m.MatterEditUI)),
   familyAccountDetail: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountDetail.v').then((m) => m.FamilyAccountDetailUI),
@@ -134,9 +141,32 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   AddressUpdatePage: lazyPage(() =>
     import('./pages/subPages/myCenter/AddressUpdate/AddressUpdate.v').then((m) => m.AddressUpdateUI),
   ),
+  scoreRecord: lazyPage(() => import('./pages/subPages/ScoreRecord/ScoreRecord.v').then((m) => m.ScoreRecordUI)),
+  scoreRecordAdd: lazyPage(() =>
+    import('./pages/subPages/ScoreRecordAdd/ScoreRecordAdd.v').then((m) => m.ScoreRecordAddUI),
+  ),
+  userProfile: lazyPage(() =>
+    import('./pages/subPages/myCenter/UserProfile/UserProfile.v').then((m) => m.UserProfileUI),
+  ),
+  familyInfo: lazyPage(() => import('./pages/subPages/myCenter/FamilyInfo/FamilyInfo.v').then((m) => m.FamilyInfoUI)),
+  familyMgr: lazyPage(() => import('./pages/subPages/FamilyMgr/FamilyMgr.v').then((m) => m.FamilyMgrUI)),
+  familyMember: lazyPage(() =>
+    import('./pages/subPages/myCenter/FamilyMember/FamilyMember.v').then((m) => m.FamilyMemberUI),
+  ),
+  familyMemberDetail: lazyPage(() =>
+    import('./pages/subPages/myCenter/FamilyMember/FamilyMemberDetail.v').then((m) => m.FamilyMemberDetailUI),
+  ),
+  familyAddMemberPage: lazyPage(() =>
+    import('./pages/subPages/myCenter/FamilyMember/FamilyAddMember.v').then((m) => m.FamilyAddMemberUI),
+  ),
   familyIntegral: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.v').then((m) => m.FamilyIntegralUI),
   ),
+  taskCommit: lazyPage(() => import('./pages/subPages/TaskCommit/TaskCommit.v').then((m) => m.TaskCommitUI)),
+  taskCheck: lazyPage(() => import('./pages/subPages/TaskCheck/TaskCheck.v').then((m) => m.TaskCheckUI)),
+  matterRepeat: lazyPage(() => import('./pages/subPages/MatterRepeat/MatterRepeat.v').then((m) => m.MatterRepeatUI)),
+  checkedList: lazyPage(() => import('./pages/subPages/CheckedList/CheckedList.v').then((m) => m.CheckedListUI)),
+  resourceView: lazyPage(() => import('./pages/subPages/ResourceView/ResourceView.v').then((m) => m.ResourceViewUI)),
 };
 
 export const Routes: { config: RoutesConfig } = {

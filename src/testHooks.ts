@@ -9,6 +9,9 @@ export function installTestHooks(): void {
   const showSwipeRow = () => import('./testSwipeRow').then((m) => m.showSwipeRowPage());
   const showMeetingControls = () => import('./testMeetingControls').then((m) => m.showMeetingControlsPage());
   const designColours = () => import('./testPalette').then((m) => m.designColours());
+  // The links shared through the fake share sheet stay on window.__morivelShares.
+  const installShareFake = () =>
+    import('./testShareFake').then(async (m) => Object.assign(window, { __morivelShares: await m.installShareFake() }));
   // The fakes stay on window.__morivelFakes for the test's later steps.
   const installFakes = () =>
     import('./testFakes').then((m) => Object.assign(window, { __morivelFakes: m.installFakes() }));
@@ -20,6 +23,7 @@ export function installTestHooks(): void {
       showSwipeRow,
       showMeetingControls,
       installFakes,
+      installShareFake,
       designColours,
     },
   });

@@ -8,11 +8,11 @@ export interface PhotoSource {
 }
 
 /** Opens the browser's file chooser once; resolves with the chosen file, or nothing when it was dismissed. */
-function chooseFile(capture: boolean): Promise<File | undefined> {
+export function chooseFile(capture: boolean, accept = 'image/*'): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
     if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     const finish = (file: File | undefined) => {
@@ -31,7 +31,7 @@ export const browserPhotoSource: PhotoSource = {
   pickFromLibrary: () => chooseFile(false),
 };
 
-async function fileOf(webPath: string | undefined, format: string | undefined): Promise<File | undefined> {
+export async function fileOf(webPath: string | undefined, format: string | undefined): Promise<File | undefined> {
   if (!webPath) return undefined;
   const blob = await (await fetch(webPath)).blob();
   const base = webPath.split('/').pop()?.split('?')[0] ?? '';
@@ -40,7 +40,7 @@ async function fileOf(webPath: string | undefined, format: string | undefined): 
 }
 
 /** The plugin rejects when the user backs out; that is a pick of nothing, not a failure. */
-async function orNothing(pick: () => Promise<File | undefined>): Promise<File | undefined> {
+export async function orNothing(pick: () => Promise<File | undefined>): Promise<File | undefined> {
   try {
     return await pick();
   } catch {

@@ -143,6 +143,11 @@ export const FilesMgr = {
     }
   },
 
+  /** A compression that gave no file: its loading view closes, as no upload will follow to close it. */
+  endCompression(): void {
+    closeCompressionOverlays();
+  },
+
   /** Tests put a fake re-encoder in place. */
   useCompressor(next: VideoCompressor): void {
     compressor = next;

@@ -27,3 +27,14 @@ export function usePageInFront(): boolean {
   const nav = useWatch(rootNavigator);
   return id === undefined || nav.topPage?.id === id;
 }
+
+/**
+ * Closes the current page with a result, also when another page has been opened over it meanwhile; a page that
+ * has already left the stack is left alone.
+ */
+export function useCloseSelf(): (result?: unknown) => void {
+  const { id } = useContext(RouteEntryContext);
+  return (result) => {
+    if (id !== undefined && rootNavigator.stack.some((e) => e.id === id)) rootNavigator.remove(id, result);
+  };
+}

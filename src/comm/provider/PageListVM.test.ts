@@ -77,6 +77,22 @@ describe('PageListVM.list', () => {
   });
 });
 
+describe('PageListVM with a row reader', () => {
+  it('gives the records it read, and counts a page with a row it cannot read as a failed call', async () => {
+    const answers = [page(['读书']), page(['跑步', ''])];
+    const vm = new PageListVM(
+      async () => answers.shift(),
+      (json) => {
+        if (json.matterName === '') throw new TypeError('no name');
+        return String(json.matterName);
+      },
+    );
+    expect(await vm.list({}, true)).toEqual(['读书']);
+    expect(await vm.list({}, true)).toBeUndefined();
+    expect(vm.listData.list).toEqual(['读书']);
+  });
+});
+
 describe('PageListVM.open', () => {
   it('starts without rows and drops what the previous opening still waits for', async () => {
     const { vm, calls } = deferredList();

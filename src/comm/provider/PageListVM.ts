@@ -1,15 +1,16 @@
-// Base of the plain paged lists (task instances, habits, reminders, checks): the view model keeps a copy of the last
-// page answer for the paged list view, which merges it into the rows it shows.
+// Base of the plain paged lists (task instances, habits, reminders, checks, points groups): the view model keeps a
+// copy of the last page answer for the paged list view, which merges it into the rows it shows.
 import { ChangeNotifier } from '../ChangeNotifier';
+import { logger } from '../logger';
 import { type Answer, type Consumed, isPlainMap, isSucAnswer } from '../request/answer';
 import type { Params } from '../request/Request';
 import type { UserScoped } from './registry';
-import { Sequencer } from './Sequencer';
+import { PagedLoads } from './Sequencer';
 import type { JsonMap } from './signedInUser';
 
 /** The last answered page: its rows, the server's row count, and whether it replaces the rows shown. */
-export interface PageMap {
-  list?: JsonMap[];
+export interface PageMap<Row = JsonMap> {
+  list?: Row[];
   total?: number;
   isRefrech?: boolean;
 }
@@ -17,14 +18,21 @@ export interface PageMap {
 /** The one GET of a list: its answer envelope, or nothing when the request layer consumed the call. */
 export type FetchPage = (params: Params) => Promise<Answer | Consumed>;
 
-export class PageListVM extends ChangeNotifier implements UserScoped {
-  listData: PageMap = {};
+/** Rows are the answer's maps as they came, unless the list reads them into records. */
+const asMap = <Row>(json: JsonMap) => json as Row;
+
+export class PageListVM<Row = JsonMap> extends ChangeNotifier implements UserScoped {
+  listData: PageMap<Row> = {};
   /** The opening of the page whose answer `listData` is. */
   listOwner = 0;
   private openings = 0;
-  private readonly seq = new Sequencer<'refresh' | 'more'>();
+  private readonly loads = new PagedLoads();
 
-  constructor(private readonly fetchPage: FetchPage) {
+  /** `readRow` may throw: a page with a row it cannot read counts as a failed call. */
+  constructor(
+    private readonly fetchPage: FetchPage,
+    private readonly readRow: (json: JsonMap) => Row = asMap,
+  ) {
     super();
   }
 
@@ -34,7 +42,7 @@ export class PageListVM extends ChangeNotifier implements UserScoped {
    */
   open(): number {
     this.openings += 1;
-    this.seq.reset();
+    this.loads.reset();
     this.listData = {};
     this.listOwner = this.openings;
     return this.listOwner;
@@ -44,13 +52,18 @@ export class PageListVM extends ChangeNotifier implements UserScoped {
    * Stores the answer and gives the rows of the page; nothing when the call failed or a newer load overtook it
    * (a reload overtakes every load begun before it, a further page only the further pages).
    */
-  async list(params: Params, isRefresh = false, opening = this.listOwner): Promise<JsonMap[] | undefined> {
-    const ticket = isRefresh ? this.seq.begin('refresh') : undefined;
-    const more = this.seq.begin('more');
+  async list(params: Params, isRefresh = false, opening = this.listOwner): Promise<Row[] | undefined> {
+    const ticket = this.loads.begin(isRefresh);
     const answer = await this.fetchPage(params);
-    if (!isSucAnswer(answer) || !(ticket ?? more).isLatest()) return undefined;
+    if (!isSucAnswer(answer) || !ticket.isLatest()) return undefined;
     const data = isPlainMap(answer.data) ? answer.data : {};
-    const list = Array.isArray(data.list) ? data.list.filter(isPlainMap) : [];
+    let list: Row[];
+    try {
+      list = (Array.isArray(data.list) ? data.list.filter(isPlainMap) : []).map(this.readRow);
+    } catch (e) {
+      logger.log('page answer err: ', e);
+      return undefined;
+    }
     this.listData = { ...data, list, isRefrech: isRefresh };
     this.listOwner = opening;
     this.notifyListeners();
@@ -59,7 +72,7 @@ export class PageListVM extends ChangeNotifier implements UserScoped {
 
   /** The next user never sees this user's rows; answers in flight are dropped. */
   resetForLogout(): void {
-    this.seq.reset();
+    this.loads.reset();
     this.listData = {};
     this.notifyListeners();
   }

@@ -30,3 +30,27 @@ export class Sequencer<K extends string> {
     this.latest.clear();
   }
 }
+
+/**
+ * The loads of one paged list: a refresh drops every load begun before it; a further page drops older further
+ * pages and is itself dropped by a refresh begun after it, since its rows belong to the list that refresh replaces.
+ */
+export class PagedLoads {
+  private refreshes = 0;
+  private further = 0;
+  private run = 0;
+
+  begin(isRefresh: boolean): SequenceTicket {
+    if (isRefresh) this.refreshes += 1;
+    else this.further += 1;
+    const { refreshes, further, run } = this;
+    return {
+      isLatest: () => this.run === run && this.refreshes === refreshes && (isRefresh || this.further === further),
+      isCurrentRun: () => this.run === run,
+    };
+  }
+
+  reset(): void {
+    this.run += 1;
+  }
+}

@@ -45,3 +45,35 @@ describe('invitation links', () => {
     expect(query.get('username')).toBe('小明&mobile=1');
   });
 });
+
+describe('the new-member invitation link', () => {
+  it.each([
+    [
+      'a space as "+" and Chinese letters percent-encoded',
+      '202612',
+      '小 明',
+      `familyCode=202612&shareType=add_member&username=%E5%B0%8F+%E6%98%8E&mobile=13800000001`,
+    ],
+    [
+      'the letters a form encodes beyond the URI rules',
+      '202612',
+      "Tom's (1)*!",
+      `familyCode=202612&shareType=add_member&username=Tom%27s+%281%29%2A%21&mobile=13800000001`,
+    ],
+    [
+      'no family code yet: the key alone, without "="',
+      undefined,
+      'Ann',
+      'familyCode&shareType=add_member&username=Ann&mobile=13800000001',
+    ],
+  ])('%s', (_case, familyCode, username, query) => {
+    const { url } = newMemberInvitation({
+      inviterName: '爸爸',
+      familyName: '幸福一家',
+      familyCode,
+      username,
+      mobile: '13800000001',
+    });
+    expect(url).toBe(`${base}?${query}`);
+  });
+});

@@ -1,5 +1,5 @@
-// The invitation texts and links that members share. Every value goes into the link URL-encoded, so a name
-// or code can never add parameters of its own.
+// The invitation texts and links that members share. Every key and value goes into the link form-encoded, so a
+// name or code can never add parameters of its own.
 import { GlobalConfig } from '../../global.config';
 
 export interface Invitation {
@@ -8,8 +8,18 @@ export interface Invitation {
   url: string;
 }
 
-function link(params: ReadonlyArray<readonly [string, string]>): string {
-  const query = params.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+/** A query component as a form encodes it: UTF-8 percent-encoding of all but letters, digits and "-._~", a space as "+". */
+function formComponent(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/** A pair whose value is absent is written as its key alone, without "=". */
+function link(params: ReadonlyArray<readonly [string, string | undefined]>): string {
+  const query = params
+    .map(([k, v]) => (v === undefined ? formComponent(k) : `${formComponent(k)}=${formComponent(v)}`))
+    .join('&');
   return `${GlobalConfig.curAppEnvConfig.shareBaseUrl}?${query}`;
 }
 
@@ -36,7 +46,8 @@ export interface NewMember {
   /** The signed-in user, who adds the member. */
   inviterName: string;
   familyName: string;
-  familyCode: string;
+  /** Absent while the family record has not arrived. */
+  familyCode: string | undefined;
   username: string;
   mobile: string;
 }

@@ -63,7 +63,10 @@ function onFamilyId(view: LauncherView, familyId: unknown): void {
   }
   view.setPageNum(PageNum.mainTabs);
   void readVM(MainMenuVM).taskBaseConfig();
-  setTimeout(openHabitInvitation, HABIT_CHECK_MS);
+  // A launcher gone by then (a logout within the two seconds) leaves the invitation for the next start.
+  setTimeout(() => {
+    if (view.isShown()) openHabitInvitation();
+  }, HABIT_CHECK_MS);
 }
 
 function quietly(setUp: Promise<void>, name: string): void {

@@ -138,7 +138,7 @@ describe('login form', () => {
     act(() => vi.advanceTimersByTime(59_000));
     expect(screen.getByText('获取验证码')).toBeDisabled();
     await vi.waitFor(() => expect(screen.getByText('获取验证码')).toBeEnabled());
-  }, 30_000); // sixty redraws of the button take a while in jsdom, longer on a busy machine
+  }, 60_000); // sixty redraws of the button take a while in jsdom, longer on a busy machine
 
   it('shows the field errors and sends nothing; without the box ticked asks for it first', async () => {
     const { sent } = scriptedServer(() => env(0, true));

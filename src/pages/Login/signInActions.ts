@@ -6,7 +6,7 @@ import type { SmsCycle } from './SmsCodeButton';
 import { hasElevenDigits, integerOf } from './signInChecks';
 
 /** The SMS scenes of the code request. */
-export const SmsScene = { login: 1, register: 4 } as const;
+export const SmsScene = { login: 1, changeMobile: 2, register: 4 } as const;
 
 const wrongMobile = () => Toast.show('手机号不正确');
 

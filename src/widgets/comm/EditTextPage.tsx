@@ -1,16 +1,24 @@
 // A full-screen editor for one text, pushed as a plain page; it closes with true once the opener has saved.
 import { NavBar, TextArea } from 'antd-mobile';
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { logger } from '../../comm/logger';
-import { rootNavigator } from '../../comm/mgrs/navigator';
 import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
-import { RouteEntryContext } from '../../comm/mgrs/routeArgs';
+import { useCloseSelf } from '../../comm/mgrs/routeArgs';
 import { Toast } from '../../comm/overlay/overlayStore';
 import { BackArrow } from './BackArrow';
 import { ButtonPrimary } from './ButtonPrimary';
 
 /** Limits what may be typed: given the new and the previous text, answers the text to keep. */
 export type InputFormatter = (next: string, previous: string) => string;
+
+/** At most max characters (an emoji counts once); a longer text is cut there. */
+export const maxChars =
+  (max: number): InputFormatter =>
+  (next) =>
+    [...next].slice(0, max).join('');
+
+/** No line breaks, for a text of one line. */
+export const oneLine: InputFormatter = (next) => next.replace(/[\r\n]/g, '');
 
 export interface EditTextPageProps {
   title: string;
@@ -35,7 +43,7 @@ export function EditTextPage({
   hint,
   requireText,
 }: EditTextPageProps) {
-  const entry = useContext(RouteEntryContext);
+  const closeSelf = useCloseSelf();
   const [text, setText] = useState(initial);
   const [canConfirm, setCanConfirm] = useState(() => allowed(initial, requireText));
   const [isSaving, setIsSaving] = useState(false);
@@ -45,12 +53,6 @@ export function EditTextPage({
     const next = (inputFormatters ?? []).reduce((t, format) => format(t, text), typed);
     setText(next);
     setCanConfirm(allowed(next, requireText));
-  };
-
-  // Closes this page only, even when another page has been opened over it meanwhile.
-  const closeWithTrue = () => {
-    const mine = rootNavigator.stack.find((e) => e === entry);
-    if (mine) rootNavigator.remove(mine.id, true);
   };
 
   const confirm = async () => {
@@ -68,7 +70,8 @@ export function EditTextPage({
       saving.current = false;
       setIsSaving(false);
     }
-    if (saved) closeWithTrue();
+    // Closes this page only, even when another page has been opened over it meanwhile.
+    if (saved) closeSelf(true);
   };
 
   return (

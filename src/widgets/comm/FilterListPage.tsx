@@ -59,10 +59,10 @@ export function FilterListPage({ title, filters, data, fetchList, itemBuilder, o
  * The rows of this opening of a list page: a fresh start when it opens, and its own last answer afterwards, even
  * while another opening of the same list (pushed above it) shares the view model.
  */
-export function usePageList(vm: PageListVM) {
+export function usePageList<Row>(vm: PageListVM<Row>) {
   useWatch(vm);
   const [opening] = useState(() => vm.open());
-  const held = useRef<PageMap>({});
+  const held = useRef<PageMap<Row>>({});
   if (vm.listOwner === opening) held.current = vm.listData;
   const load = useCallback(
     (params: Params, isRefresh?: boolean) => vm.list(params, isRefresh ?? false, opening),

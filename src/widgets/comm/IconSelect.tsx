@@ -9,7 +9,7 @@ export interface IconEntry {
 }
 
 interface Props {
-  icons: IconEntry[];
+  icons: readonly IconEntry[];
   value?: IconEntry;
   selectedImage: string;
   onChange: (entry: IconEntry | undefined) => void;

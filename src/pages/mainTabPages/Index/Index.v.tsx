@@ -21,6 +21,7 @@ import { WishCarousel } from './WishCarousel';
 
 /** The dialogs and the reminder actions come at the first tap that needs them. */
 const dialogs = () => loadOnDemand(() => import('./homeDialogs'));
+const restDialog = () => loadOnDemand(() => import('../../subPages/HabitDayList/restDialog'));
 const reminders = () =>
   loadOnDemand(() =>
     import('../../subPages/DailyNotifyIngList/DailyNotifyIngList.vm').then((m) => m.DailyNotifyIngListVM),
@@ -75,7 +76,7 @@ export function IndexUI() {
     if (action === 'check') RoutesMgr.to('taskCheck', { arguments: { id }, backRefresh: reload });
     else if (action === 'submit')
       RoutesMgr.to('taskCommit', { arguments: { id, leftSecond: row.deadLineSec }, backRefresh: reload });
-    else if (action === 'rest') void dialogs().then((d) => d?.showRestDialog(row, reload));
+    else if (action === 'rest') void restDialog().then((d) => d?.showRestDialog(row, reload));
     else if (action === 'remind') void readVM(MainMenuVM).taskNotify({ taskId: id });
     else if (typeof id !== 'number') return;
     else if (action === 'acknowledge')

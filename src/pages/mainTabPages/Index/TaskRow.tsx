@@ -5,7 +5,8 @@ import { Enum } from '../../../comm/Enum';
 import type { JsonMap } from '../../../comm/provider/signedInUser';
 import { themeArgb } from '../../../global.config';
 import { CommUI } from '../../../widgets/comm/CommUI/CommUI';
-import { type RowControl, rowControls, shownValue } from './taskRow';
+import { shownValue } from '../../comm/taskRowRoles';
+import { type RowControl, rowControls } from './taskRow';
 
 export type RowAction = Exclude<RowControl, 'progress'>;
 

@@ -7,9 +7,10 @@ import { registerViewModels } from '../../../registry.config';
 import { scriptedServer } from '../../../test/httpAdapters';
 import { cleanWorldEachTest, env } from '../../../test/requestWorld';
 import { MainMenuVM } from '../../MainMenu/MainMenu.vm';
+import { restText } from '../../subPages/HabitDayList/restDialog';
 import { TabShownContext } from '../tabShown';
 import { IndexUI } from './Index.v';
-import { restText, rowControls } from './taskRow';
+import { rowControls } from './taskRow';
 import { wishVeil } from './wish';
 
 describe('task row controls', () => {

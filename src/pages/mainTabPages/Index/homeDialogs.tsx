@@ -1,4 +1,4 @@
-// The dialogs of the home tab: the habit mode to create, a rest day, and the delay of a reminder.
+// The dialogs of the home tab: the habit mode to create and the delay of a reminder.
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import txt02 from '../../../assets/images/index/txt02.svg';
@@ -7,14 +7,10 @@ import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { ALERT_GROUP } from '../../../comm/overlay/alertGroup';
 import { Toast } from '../../../comm/overlay/overlayStore';
 import { readVM } from '../../../comm/provider/registry';
-import type { JsonMap } from '../../../comm/provider/signedInUser';
 import { themeColor } from '../../../global.config';
-import { CommAlertDialog } from '../../../widgets/comm/dialog/CommAlertDialog';
 import { ShowAlertDialog } from '../../../widgets/comm/dialog/ShowAlertDialog';
 import { RadioGroup } from '../../../widgets/comm/RadioGroup';
 import { DailyNotifyIngListVM } from '../../subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
-import { HabitDayListVM } from '../../subPages/HabitDayList/HabitDayList.vm';
-import { restText } from './taskRow';
 
 const DAILY = '日常习惯';
 const FIXED = '定时习惯';
@@ -49,26 +45,6 @@ export function showCreateHabitDialog(): void {
       state.habitMode = DAILY;
     },
   });
-}
-
-export function showRestDialog(row: JsonMap, reload: () => void): void {
-  let busy = false;
-  CommAlertDialog(
-    () => {},
-    async () => {
-      if (busy) return;
-      busy = true;
-      try {
-        await readVM(HabitDayListVM).restOnce({ habitId: row.habitId }, () => {
-          reload();
-          RoutesMgr.pop();
-        });
-      } finally {
-        busy = false;
-      }
-    },
-    { title: '调休提示', txtStr: restText(row) },
-  );
 }
 
 export const DELAY_OPTIONS = [

@@ -13,8 +13,11 @@ import { localDate } from '../../../comm/utils/date';
 import { themeColor } from '../../../global.config';
 import { ButtonPrimary } from '../../../widgets/comm/ButtonPrimary';
 import { CommCard } from '../../../widgets/comm/CommCard';
+import { checkedFields, useLockedTap } from '../../../widgets/comm/formChecks';
 import { type IconGroup, IconGroups, iconGroupsOf } from '../../../widgets/comm/IconGroups';
+import { PageFooter } from '../../../widgets/comm/PageFooter';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
+import { lunarPickerOptions } from '../../../widgets/comm/pickersExtend/lunarPickerOptions';
 import { showPickerPopup } from '../../../widgets/comm/pickersExtend/pickerPopup';
 import { showSinglePicker } from '../../../widgets/comm/pickersExtend/showSinglePicker';
 import { RadioGroup } from '../../../widgets/comm/RadioGroup';
@@ -47,20 +50,8 @@ interface Fields {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The lunar picker's linked columns: years, their months (the leap month in its place), the months' days. */
-async function lunarOptions(): Promise<CascadePickerOption[]> {
-  const data = await Utils.getLunarData(LUNAR_FIRST_YEAR);
-  if (!data) return [];
-  return [...data].map(([year, months]) => ({
-    label: year,
-    value: year,
-    children: [...months].map(([month, days]) => ({
-      label: month,
-      value: month,
-      children: days.map((day) => ({ label: day, value: day })),
-    })),
-  }));
-}
+/** The lunar picker's linked columns; none when the calendar cannot be had. */
+const lunarOptions = async (): Promise<CascadePickerOption[]> => (await lunarPickerOptions(LUNAR_FIRST_YEAR)) ?? [];
 
 function Section({ title, note, children }: { title: string; note?: string; children: ReactNode }) {
   return (
@@ -223,25 +214,9 @@ export function CountDownCreateUI() {
     });
   };
 
-  const submitting = useRef(false);
-  const pressConfirm = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await _handleSubmit();
-    } finally {
-      submitting.current = false;
-    }
-  };
-
   const _handleSubmit = async () => {
-    let fields: Fields;
-    try {
-      fields = await form.validateFields();
-    } catch {
-      Toast.show('表单有未填写或填写有误');
-      return;
-    }
+    const fields = await checkedFields(form);
+    if (fields === undefined) return;
     if (chosenIcon === '') {
       Toast.show('请选择图标');
       return;
@@ -264,6 +239,7 @@ export function CountDownCreateUI() {
     }
     await vm.creatUpdate(body);
   };
+  const pressConfirm = useLockedTap(_handleSubmit);
 
   const readOnlyField = (placeholder: string) => (
     <Input readOnly placeholder={placeholder} style={{ '--color': themeColor('mainColor1') } as CSSProperties} />
@@ -325,9 +301,9 @@ export function CountDownCreateUI() {
           </Section>
         </Form>
       </div>
-      <div style={{ flex: 'none', padding: '8px 16px calc(8px + env(safe-area-inset-bottom))', background: '#ffffff' }}>
-        <ButtonPrimary text="确 认" loading={vm.saving} disabled={vm.saving} onPressed={() => void pressConfirm()} />
-      </div>
+      <PageFooter>
+        <ButtonPrimary text="确 认" loading={vm.saving} disabled={vm.saving} onPressed={pressConfirm} />
+      </PageFooter>
     </PageScaffold>
   );
 }

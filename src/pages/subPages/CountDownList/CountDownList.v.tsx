@@ -11,6 +11,7 @@ import { themeArgb, themeColor } from '../../../global.config';
 import { ButtonPrimary } from '../../../widgets/comm/ButtonPrimary';
 import { CommAlertDialog } from '../../../widgets/comm/dialog/CommAlertDialog';
 import { ItemClick } from '../../../widgets/comm/ItemClick';
+import { PageFooter } from '../../../widgets/comm/PageFooter';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
 import { RefreshListView } from '../../../widgets/comm/RefreshListView/RefreshListView';
 import { RemoveItem, type RemoveItemState } from '../../../widgets/comm/RemoveItem';
@@ -149,11 +150,9 @@ export function CountDownListUI() {
         </div>
       )}
       {!isHistory && (
-        <div
-          style={{ flex: 'none', padding: '8px 16px calc(8px + env(safe-area-inset-bottom))', background: '#ffffff' }}
-        >
+        <PageFooter>
           <ButtonPrimary text="新增 +" onPressed={() => openForm()} />
-        </div>
+        </PageFooter>
       )}
     </PageScaffold>
   );

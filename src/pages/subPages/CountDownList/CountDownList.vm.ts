@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../../comm/ChangeNotifier';
 import { logger } from '../../../comm/logger';
 import { Toast } from '../../../comm/overlay/overlayStore';
 import type { UserScoped } from '../../../comm/provider/registry';
-import { Sequencer, type SequenceTicket } from '../../../comm/provider/Sequencer';
+import { PagedLoads } from '../../../comm/provider/Sequencer';
 import type { JsonMap } from '../../../comm/provider/signedInUser';
 import { isPlainMap, isSucAnswer } from '../../../comm/request/answer';
 import { isSucRsp } from '../../../comm/request/answerCodes';
@@ -31,8 +31,7 @@ export class CountDownListVM extends ChangeNotifier implements UserScoped {
   /** A pin or delete on its way: the dialog's button sends one call for a double tap. */
   busy = false;
 
-  private readonly seq = new Sequencer<`${Kind}:${'refresh' | 'more'}`>();
-  private readonly lastRefresh = new Map<Kind, SequenceTicket>();
+  private readonly loads: Record<Kind, PagedLoads> = { current: new PagedLoads(), history: new PagedLoads() };
 
   dataOf(history: boolean): CountDownPage {
     return history ? this.historyData : this.pageData;
@@ -44,10 +43,8 @@ export class CountDownListVM extends ChangeNotifier implements UserScoped {
    */
   async list(query: Params, isRefresh = false): Promise<CountDownRecord[] | undefined> {
     const kind: Kind = query.onlyHistory === true ? 'history' : 'current';
-    const ticket = this.seq.begin(`${kind}:${isRefresh ? 'refresh' : 'more'}`);
-    if (isRefresh) this.lastRefresh.set(kind, ticket);
-    const refreshAtStart = this.lastRefresh.get(kind);
-    const stale = () => !ticket.isLatest() || this.lastRefresh.get(kind) !== refreshAtStart;
+    const ticket = this.loads[kind].begin(isRefresh);
+    const stale = () => !ticket.isLatest();
 
     const answer = await CountDownListModel.list(query);
     if (!isSucAnswer(answer) || stale()) return undefined;
@@ -91,8 +88,8 @@ export class CountDownListVM extends ChangeNotifier implements UserScoped {
   }
 
   resetForLogout(): void {
-    this.seq.reset();
-    this.lastRefresh.clear();
+    this.loads.current.reset();
+    this.loads.history.reset();
     this.pageData = {};
     this.historyData = {};
     this.topId = 0;

@@ -1,21 +1,21 @@
 // Starts a minute timer that no template describes: a name, one child, 5 to 98 minutes, and optionally keeps it
 // as a common template of the family. Leaving asks first.
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
-import { logger } from '../../../comm/logger';
+import { useRef, useState } from 'react';
 import { rootNavigator } from '../../../comm/mgrs/navigator';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { usePageBackKey } from '../../../comm/mgrs/usePageBackKey';
-import { UserInfoVo } from '../../../comm/model/UserInfoVo';
+import type { UserInfoVo } from '../../../comm/model/UserInfoVo';
 import { Toast } from '../../../comm/overlay/overlayStore';
 import { readVM } from '../../../comm/provider/registry';
 import { themeColor } from '../../../global.config';
 import { DialogName, ModalCard } from '../../../widgets/comm/dialog/modalCard';
+import { PageFooter } from '../../../widgets/comm/PageFooter';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
 import { showSinglePicker } from '../../../widgets/comm/pickersExtend/showSinglePicker';
 import { CountDownMinutesVM } from '../CountDownMinutes/CountDownMinutes.vm';
 import { CountDownVO } from '../CountDownMinutes/CountDownMinutes.vo';
-import { MatterEditVM } from '../MatterEdit/MatterEdit.vm';
+import { useChildMembers } from '../MatterEdit/useChildMembers';
 import { ThemeButton } from './Alert/Widgets/ThemeButton';
 import { customizeStyle } from './Common/customizeStyle';
 import { renderFormInput, renderFormItem, renderFormSelect } from './Common/formRows';
@@ -51,33 +51,16 @@ function _onWillPop(): Promise<boolean> {
 export function CountDownMinutesCreate() {
   const vm = readVM(CountDownMinutesVM);
   const [name, setName] = useState('');
-  const [children, setChildren] = useState<UserInfoVo[]>([]);
   // The child is kept as the member it is: two children may share a name.
   const [executor, setExecutor] = useState<UserInfoVo | undefined>(undefined);
+  const children = useChildMembers((found) => {
+    if (found.length === 1) setExecutor(found[0]);
+  });
   const [minutes, setMinutes] = useState('');
   const [selectedTime, setSelectedTime] = useState('5');
   const [common, setCommon] = useState(false);
   const [starting, setStarting] = useState(false);
   const asking = useRef(false);
-
-  useEffect(() => {
-    let open = true;
-    void readVM(MatterEditVM).getMembers({ familyRoleType: 'CHILDREN' }, (list) => {
-      if (!open) return;
-      let found: UserInfoVo[];
-      try {
-        found = list.map(UserInfoVo.fromJson);
-      } catch (e) {
-        logger.log('members err: ', e);
-        return;
-      }
-      setChildren(found);
-      if (found.length === 1) setExecutor(found[0]);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const leave = async () => {
     if (asking.current) return;
@@ -172,15 +155,7 @@ export function CountDownMinutesCreate() {
           若超时2分钟未完成，将自动扣除执行人2积分
         </div>
       </div>
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          gap: 12,
-          padding: '8px 16px calc(8px + env(safe-area-inset-bottom))',
-          background: '#ffffff',
-        }}
-      >
+      <PageFooter style={{ display: 'flex', gap: 12 }}>
         <div style={{ flex: 1 }}>
           <ThemeButton title="取 消" onTap={() => void leave()} />
         </div>
@@ -192,7 +167,7 @@ export function CountDownMinutesCreate() {
             onTap={() => void _handleSubmit()}
           />
         </div>
-      </div>
+      </PageFooter>
     </PageScaffold>
   );
 }

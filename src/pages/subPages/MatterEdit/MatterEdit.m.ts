@@ -6,4 +6,7 @@ export const MatterEditModel = {
   /** Creates a task, or changes one when the body carries its "id". */
   creatUpdate: (body: Params): Promise<Answer | Consumed> =>
     Request.fetchHttp('/app-api/task/today-schedule/create-or-update-today-schedule-task', body, { reqType: 'post' }),
+  /** One schedule template. */
+  detail: (query: Params): Promise<Answer | Consumed> =>
+    Request.fetchHttp('/app-api/task/template/today-schedule/detail', query, { reqType: 'get' }),
 };

@@ -4,7 +4,7 @@ import { Enum } from '../../../comm/Enum';
 import type { ColorName } from '../../../comm/enums/colors';
 import { themeArgb } from '../../../global.config';
 
-type ThemeName = 'mainColor' | 'mainColor2' | 'secondaryBlack' | 'secondaryGrey02';
+type ThemeName = 'mainColor' | 'mainColor2' | 'secondaryBlack' | 'secondaryGrey' | 'secondaryGrey02';
 
 /** Every name here is a colour of the theme table; 0 (transparent) only guards the type. */
 export const themeArgbOf = (name: ThemeName): number => themeArgb(name) ?? 0;

@@ -20,6 +20,8 @@ export interface ShowAlertDialogOptions {
   cancelStr?: string;
   /** The cancel button closes the dialog before it runs cancel. */
   isClose?: boolean;
+  /** Runs once the dialog is gone, however it was closed (also by the back key or a page change). */
+  onClose?: () => void;
 }
 
 function AlertCard({ options, close }: { options: ShowAlertDialogOptions; close: () => void }) {
@@ -84,5 +86,21 @@ function AlertCard({ options, close }: { options: ShowAlertDialogOptions; close:
 /** Shows the dialog and returns at once; the choice reaches the caller through its callbacks only. */
 export function ShowAlertDialog(options: ShowAlertDialogOptions = {}): void {
   Toast.closeGroup(ALERT_GROUP);
-  Toast.custom((close) => <AlertCard options={options} close={close} />, { group: ALERT_GROUP });
+  Toast.custom((close) => <AlertCard options={options} close={close} />, {
+    group: ALERT_GROUP,
+    onClose: options.onClose,
+  });
+}
+
+/** Asks and waits: true when confirmed; false when cancelled or closed any other way. */
+export function confirmByDialog(options: Omit<ShowAlertDialogOptions, 'confirm' | 'cancel' | 'onClose'>) {
+  return new Promise<boolean>((resolve) => {
+    // The buttons answer before the dialog has finished leaving, so the first answer stands.
+    ShowAlertDialog({
+      ...options,
+      confirm: () => resolve(true),
+      cancel: () => resolve(false),
+      onClose: () => resolve(false),
+    });
+  });
 }

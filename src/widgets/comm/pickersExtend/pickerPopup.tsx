@@ -16,7 +16,10 @@ function PopupPicker({ render, close }: { render: (frame: PickerFrame) => ReactN
   return <>{render({ visible, getContainer: null, onClose: () => setVisible(false), afterClose: close })}</>;
 }
 
-/** Returns at once; the picker reports its choice through its own callbacks. */
-export function showPickerPopup(render: (frame: PickerFrame) => ReactNode): void {
-  RoutesMgr.showPopup((close) => <PopupPicker render={render} close={() => close()} />);
+/**
+ * Returns at once; the picker reports its choice through its own callbacks. The promise settles once the sheet has
+ * closed, picked or not.
+ */
+export async function showPickerPopup(render: (frame: PickerFrame) => ReactNode): Promise<void> {
+  await RoutesMgr.showPopup((close) => <PopupPicker render={render} close={() => close()} />).result;
 }

@@ -1,0 +1,144 @@
+// The page of "taskCommit": the executor hands in photos or videos, a check-in mood and a few words.
+import { TextArea } from 'antd-mobile';
+import { CameraOutline, PictureOutline } from 'antd-mobile-icons';
+import { type ReactNode, useRef, useState } from 'react';
+import { GlobalMgr } from '../../../comm/mgrs/GlobalMgr';
+import { useRouteArgs } from '../../../comm/mgrs/routeArgs';
+import { Toast } from '../../../comm/overlay/overlayStore';
+import { useVM } from '../../../comm/provider/registry';
+import { useWatch } from '../../../comm/provider/useWatch';
+import { mediaSource } from '../../../platform/mediaSource';
+import { ButtonPrimary } from '../../../widgets/comm/ButtonPrimary';
+import { CommCard } from '../../../widgets/comm/CommCard';
+import { themeCss } from '../../../widgets/comm/CommUI/theme';
+import { confirmByDialog } from '../../../widgets/comm/dialog/ShowAlertDialog';
+import { IconSelect } from '../../../widgets/comm/IconSelect';
+import { PageScaffold } from '../../../widgets/comm/PageScaffold';
+import { FileTiles } from './FileTiles';
+import { iconsTypeArr, MOOD_SELECTED, type MoodOption } from './moods';
+import {
+  ACCOUNT_ALERT_TITLE,
+  COMMIT_SHORT_TAIL,
+  commitBody,
+  commitRefusal,
+  shortOfCoinsText,
+} from './taskCommit.rules';
+import { TaskCommitVM } from './taskCommit.vm';
+
+function ClickItem({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+      }}
+    >
+      <span
+        style={{
+          width: 80,
+          height: 80,
+          borderRadius: 8,
+          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 40,
+          color: themeCss('mainColor'),
+        }}
+      >
+        {icon}
+      </span>
+      <span style={{ marginTop: 8, fontSize: 16, fontWeight: 'bold', color: themeCss('secondaryBlack') }}>{text}</span>
+    </button>
+  );
+}
+
+export function TaskCommitUI() {
+  const vm = useVM(TaskCommitVM);
+  const { id } = useRouteArgs<{ id?: unknown }>();
+  const opened = useRef(false);
+  if (!opened.current) {
+    opened.current = true;
+    vm.clearData();
+  }
+  useWatch(vm);
+  const mood = useRef<MoodOption | undefined>(undefined);
+  const [text, setText] = useState('');
+  const hasTask = id !== undefined && id !== null;
+
+  const fromAlbum = () =>
+    void vm.addFile(async () => {
+      await GlobalMgr.checkPermissionAndTips('photos');
+      return mediaSource.pickFromLibrary();
+    });
+  const fromCamera = () =>
+    void vm.addFile(() => {
+      void GlobalMgr.checkPermissionAndTips('microphone');
+      return mediaSource.capture();
+    });
+
+  const handleCommit = () =>
+    void vm.commitLock.run(async () => {
+      const refusal = commitRefusal(vm.lists, mood.current?.key);
+      if (refusal) {
+        Toast.show(refusal);
+        return;
+      }
+      const coins = await vm.checkIntegralEnough({ id });
+      if (!coins) return;
+      if (coins.enough === false) {
+        const goOn = await confirmByDialog({
+          title: ACCOUNT_ALERT_TITLE,
+          txtStr: shortOfCoinsText(coins.leftIntegral ?? 0, COMMIT_SHORT_TAIL),
+          confirmStr: '继续提交',
+          cancelStr: '取消',
+        });
+        if (!goOn) return;
+      }
+      // Read when it is sent: the form as it stands after the dialog.
+      const chosen = mood.current;
+      if (!chosen) return;
+      await vm.commit(commitBody(id, chosen.key, text, vm.lists));
+    });
+
+  return (
+    <PageScaffold title="任务提交">
+      <CommCard margin={12} padding={16}>
+        <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+          <ClickItem icon={<CameraOutline />} text="拍摄上传" onTap={fromCamera} />
+          <ClickItem icon={<PictureOutline />} text="相册上传" onTap={fromAlbum} />
+        </div>
+        <div style={{ margin: '12px 0 4px', textAlign: 'center', fontSize: 12, color: themeCss('secondaryGrey') }}>
+          记录成长的美好瞬间
+        </div>
+        <FileTiles files={vm.fileListArrPic} onDelete={(i, t) => vm.delFile(i, t)} />
+        <FileTiles files={vm.fileListArrVideo} onDelete={(i, t) => vm.delFile(i, t)} />
+        <FileTiles files={vm.fileListArrRadio} onDelete={(i, t) => vm.delFile(i, t)} />
+        <div style={{ margin: '20px 0 8px', fontWeight: 'bold' }}>选择本次打卡状态：</div>
+        <IconSelect
+          icons={iconsTypeArr}
+          selectedImage={MOOD_SELECTED}
+          onChange={(entry) => {
+            mood.current = iconsTypeArr.find((m) => m.key === entry?.key);
+          }}
+        />
+        <div style={{ background: themeCss('secondaryGrey02'), borderRadius: 8, padding: 8, marginBottom: 20 }}>
+          <TextArea
+            placeholder="谈一谈此时的感受（此项非必填）"
+            rows={8}
+            value={text}
+            onChange={setText}
+            aria-label="谈一谈此时的感受"
+          />
+        </div>
+        <ButtonPrimary text="确认提交" onPressed={handleCommit} loading={vm.commitLock.running} disabled={!hasTask} />
+      </CommCard>
+    </PageScaffold>
+  );
+}
