@@ -52,10 +52,12 @@ export function idleFaults(calls: readonly TimedCall[], timers: readonly IdleTim
   return faults;
 }
 
-/** Heap after garbage collection, sampled along the idle run: growth beyond noise means something accumulates. */
+/**
+ * Heap after garbage collection, sampled at the start and after each minute. The first minute compiles and caches
+ * what the timers run, so growth is judged from its end: beyond noise, something accumulates.
+ */
 export function heapGrowth(samples: readonly number[]): { grown: number; unbounded: boolean } {
-  const first = samples[0];
-  const last = samples[samples.length - 1];
-  const grown = last - first;
-  return { grown, unbounded: grown > Math.max(1_000_000, first * 0.1) };
+  const settled = samples[Math.min(1, samples.length - 1)];
+  const grown = samples[samples.length - 1] - settled;
+  return { grown, unbounded: grown > Math.max(1_000_000, settled * 0.1) };
 }

@@ -44,7 +44,7 @@ function printIdle(results: readonly IdlePhaseResult[]): void {
     const heap = heapGrowth(r.heap);
     check(
       !heap.unbounded,
-      `heap ${r.heap.map((b) => `${(b / 1e6).toFixed(2)}`).join(' → ')} MB (grew ${(heap.grown / 1e6).toFixed(2)} MB)`,
+      `heap ${r.heap.map((b) => `${(b / 1e6).toFixed(2)}`).join(' → ')} MB (after the first minute grew ${(heap.grown / 1e6).toFixed(2)} MB)`,
     );
   }
 }

@@ -12,11 +12,8 @@ afterEach(() => {
 describe('the loading toast', () => {
   it('animates without a script running at every frame, takes the taps, and goes with the last close', async () => {
     const beneath = vi.fn();
-    render(
-      <div onClick={beneath} onKeyDown={beneath}>
-        <OverlayHost />
-      </div>,
-    );
+    document.body.addEventListener('click', beneath);
+    render(<OverlayHost />);
     const before = framesAsked();
     act(() => {
       Toast.loading();
@@ -26,6 +23,7 @@ describe('the loading toast', () => {
     expect(screen.getByRole('img', { name: '加载中' })).toBeInTheDocument();
     const mask = screen.getByTestId('loading-toast');
     mask.click();
+    document.body.removeEventListener('click', beneath);
     expect(beneath).not.toHaveBeenCalled();
     act(() => Toast.closeAllLoading());
     expect(screen.queryByTestId('loading-toast')).toBeNull();
