@@ -1,14 +1,5 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { defineConfig } from '@playwright/test';
-
-// Debian's chromium: Playwright cannot download its own browser here.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  const dirs = (process.env.PATH ?? '').split(path.delimiter);
-  return dirs.map((dir) => path.join(dir, 'chromium')).find((file) => existsSync(file)) ?? '/usr/bin/chromium';
-}
+import { chromiumArgs, chromiumPath } from './e2e/chromium';
 
 // Each worker starts its own stand-in server (see e2e/fixtures.ts), so resets in one worker
 // never wipe the data of a test running in another, and tests can run fully in parallel.
@@ -36,16 +27,8 @@ export default defineConfig({
         timezoneId: 'Asia/Shanghai',
         launchOptions: {
           executablePath: chromiumPath(),
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-            // A microphone that plays a tone, for the voice input; a test grants it, the camera stays unasked.
-            '--use-fake-device-for-media-stream',
-          ],
+          // A microphone that plays a tone, for the voice input; a test grants it, the camera stays unasked.
+          args: [...chromiumArgs, '--use-fake-device-for-media-stream'],
         },
       },
     },

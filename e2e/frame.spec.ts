@@ -27,18 +27,26 @@ test('after the agreement and a login one shell refreshes: one user call every 1
   // Only one launcher is left: the one the login opened.
   await expect(page.locator('section.nav-page[data-route="/"]')).toHaveCount(1);
 
-  const before = userCalls;
-  await page.clock.runFor(36_000);
-  await expect.poll(() => userCalls - before).toBe(3);
+  // Tick by tick: a call still on its way when the next tick comes is shared, not sent twice.
+  const ticks = async (n: number) => {
+    const before = userCalls;
+    for (let i = 1; i <= n; i++) {
+      await page.clock.runFor(12_000);
+      await expect.poll(() => userCalls - before).toBe(i);
+    }
+  };
+  await ticks(3);
   // A stack change wakes no second shell.
   await page.locator('.main-menu-bar').getByText('我的', { exact: true }).click();
   await page.getByText('设  置').click();
   await expect(front(page).getByText('设置', { exact: true })).toBeVisible();
   await front(page).locator('.adm-nav-bar-back').click();
   await expect(front(page).getByTestId('main-menu')).toBeVisible();
-  const later = userCalls;
-  await page.clock.runFor(24_000);
-  await expect.poll(() => userCalls - later).toBe(2);
+  await ticks(2);
+  // and no call beyond the ticks
+  const after = userCalls;
+  await page.clock.runFor(6_000);
+  expect(userCalls - after).toBe(0);
 });
 
 test('a broken page shows its error view; the pages beneath stay usable', async ({ page }) => {

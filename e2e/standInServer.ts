@@ -12,8 +12,9 @@ export interface StandInServer {
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const listening = /Stand-in server: (http:\/\/\S+)/;
 
-/** Starts a stand-in with test routes on a free port and resolves once it prints its address. */
-export function startStandIn(): Promise<StandInServer> {
+/** Starts a stand-in with test routes on a free port and resolves once it prints its address. It serves the e2e
+ * build unless told another folder (the bench serves the production build). */
+export function startStandIn(distDir = 'dist-e2e'): Promise<StandInServer> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: repoRoot,
     env: {
@@ -21,7 +22,7 @@ export function startStandIn(): Promise<StandInServer> {
       STANDIN_PORT: '0',
       STANDIN_TEST_ROUTES: '1',
       STANDIN_SMS_CODE: smsCode,
-      STANDIN_DIST: 'dist-e2e',
+      STANDIN_DIST: distDir,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -1,46 +1,16 @@
 // The app-wide view models in registration order; each is created at its first read.
-import { TestVM } from './_example/Test.vm';
-import { readVM, register } from './comm/provider/registry';
+//
+// To add one, add a line in the same form as the others:
+//   registerLazy(() => import('./pages/subPages/Xxx/Xxx.vm').then((m) => m.XxxVM));
+// Its module then comes with the first page that reads it, not with the entry script. Only what a start reads at
+// once (the launcher, the login page, family binding, the return to the foreground, the update box) is imported here
+// and registered with its class.
+import { readVM, register, registerLazy } from './comm/provider/registry';
 import { provideSignedInUser } from './comm/provider/signedInUser';
 import { JoinFamilyVM } from './pages/familyJoin/JoinFamily.vm';
 import { LoginVM } from './pages/Login/Login.vm';
 import { MainMenuVM } from './pages/MainMenu/MainMenu.vm';
-import { MessageVM } from './pages/mainTabPages/Message/Message.vm';
-import { CheckedListVM } from './pages/subPages/CheckedList/checkedList.vm';
-import { CountDownCreateVM } from './pages/subPages/CountDownCreate/CountDownCreate.vm';
-import { CountDownListVM } from './pages/subPages/CountDownList/CountDownList.vm';
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
-import { DailyNotifyIngListVM } from './pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
-import { DailyNotifyListVM } from './pages/subPages/DailyNotifyList/DailyNotifyList.vm';
-import { HabitDayEditVM } from './pages/subPages/HabitDayEdit/HabitDayEdit.vm';
-import { HabitDayListVM } from './pages/subPages/HabitDayList/HabitDayList.vm';
-import { HabitFixedEditVM } from './pages/subPages/HabitFixedEdit/HabitFixedEdit.vm';
-import { HabitFixedListVM } from './pages/subPages/HabitFixedList/HabitFixedList.vm';
-import { MeetingCreateVM } from './pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm';
-import { MeetingDetailVM } from './pages/subPages/homeMeeting/MeetingDetail/MeetingDetail.vm';
-import { MeetingIndexVM } from './pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.vm';
-import { MeetingListVM } from './pages/subPages/homeMeeting/MeetingList/MeetingList.vm';
-import { MeetingRoomVM } from './pages/subPages/homeMeeting/MeetingRoom/MeetingRoom.vm';
-import { JoinTaskTeamVM } from './pages/subPages/JoinTaskTeam/JoinTaskTeam.vm';
-import { MatterEditVM } from './pages/subPages/MatterEdit/MatterEdit.vm';
-import { MatterIngListVM } from './pages/subPages/MatterIngList/MatterIngList.vm';
-import { MatterIngListChildsVM } from './pages/subPages/MatterIngListChilds/MatterIngListChilds.vm';
-import { MatterListVM } from './pages/subPages/MatterList/MatterList.vm';
-import { MatterRepeatVM } from './pages/subPages/MatterRepeat/matterRepeat.vm';
-import { AddressListVM } from './pages/subPages/myCenter/AddressList/AddressList.vm';
-import { AddressUpdateVM } from './pages/subPages/myCenter/AddressUpdate/AddressUpdate.vm';
-import { FamilyAccountVM } from './pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm';
-import { FamilyInfoVM } from './pages/subPages/myCenter/FamilyInfo/FamilyInfo.vm';
-import { FamilyIntegralVM } from './pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm';
-import { FamilyMemberVM } from './pages/subPages/myCenter/FamilyMember/FamilyMember.vm';
-import { UserProfileVM } from './pages/subPages/myCenter/UserProfile/UserProfile.vm';
-import { QrScannerVM } from './pages/subPages/QrScanner/QrScanner.vm';
-import { ScoreRecordVM } from './pages/subPages/ScoreRecord/ScoreRecord.vm';
-import { ScoreRecordAddVM } from './pages/subPages/ScoreRecordAdd/ScoreRecordAdd.vm';
-import { TaskCheckVM } from './pages/subPages/TaskCheck/taskCheck.vm';
-import { TaskCommitVM } from './pages/subPages/TaskCommit/taskCommit.vm';
-import { TaskDetailVM } from './pages/subPages/TaskDetail/taskDetail.vm';
-import { TempsListVM } from './pages/subPages/TempsList/tempsList.vm';
 import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
 let done = false;
@@ -49,45 +19,55 @@ export function registerViewModels(): void {
   if (done) return;
   done = true;
   register(LoginVM, () => new LoginVM());
-  register(TestVM, () => new TestVM());
+  registerLazy(() => import('./_example/Test.vm').then((m) => m.TestVM));
   register(MainMenuVM, () => new MainMenuVM());
   provideSignedInUser(() => readVM(MainMenuVM));
   register(JoinFamilyVM, () => new JoinFamilyVM());
-  register(HabitDayListVM, () => new HabitDayListVM());
-  register(HabitFixedListVM, () => new HabitFixedListVM());
-  register(DailyNotifyListVM, () => new DailyNotifyListVM());
+  registerLazy(() => import('./pages/subPages/HabitDayList/HabitDayList.vm').then((m) => m.HabitDayListVM));
+  registerLazy(() => import('./pages/subPages/HabitFixedList/HabitFixedList.vm').then((m) => m.HabitFixedListVM));
+  registerLazy(() => import('./pages/subPages/DailyNotifyList/DailyNotifyList.vm').then((m) => m.DailyNotifyListVM));
   register(VersionDialogVM, () => new VersionDialogVM());
-  register(JoinTaskTeamVM, () => new JoinTaskTeamVM());
-  register(MessageVM, () => new MessageVM());
-  register(DailyNotifyIngListVM, () => new DailyNotifyIngListVM());
+  registerLazy(() => import('./pages/subPages/JoinTaskTeam/JoinTaskTeam.vm').then((m) => m.JoinTaskTeamVM));
+  registerLazy(() => import('./pages/mainTabPages/Message/Message.vm').then((m) => m.MessageVM));
+  registerLazy(() =>
+    import('./pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm').then((m) => m.DailyNotifyIngListVM),
+  );
   register(CountDownMinutesVM, () => new CountDownMinutesVM());
-  register(CountDownListVM, () => new CountDownListVM());
-  register(CountDownCreateVM, () => new CountDownCreateVM());
-  register(QrScannerVM, () => new QrScannerVM());
-  register(MatterListVM, () => new MatterListVM());
-  register(MatterIngListVM, () => new MatterIngListVM());
-  register(MatterIngListChildsVM, () => new MatterIngListChildsVM());
-  register(FamilyAccountVM, () => new FamilyAccountVM());
-  register(FamilyIntegralVM, () => new FamilyIntegralVM());
-  register(AddressListVM, () => new AddressListVM());
-  register(AddressUpdateVM, () => new AddressUpdateVM());
-  register(MatterEditVM, () => new MatterEditVM());
-  register(TempsListVM, () => new TempsListVM());
-  register(HabitDayEditVM, () => new HabitDayEditVM());
-  register(HabitFixedEditVM, () => new HabitFixedEditVM());
-  register(ScoreRecordVM, () => new ScoreRecordVM());
-  register(ScoreRecordAddVM, () => new ScoreRecordAddVM());
-  register(TaskDetailVM, () => new TaskDetailVM());
-  register(TaskCommitVM, () => new TaskCommitVM());
-  register(TaskCheckVM, () => new TaskCheckVM());
-  register(MatterRepeatVM, () => new MatterRepeatVM());
-  register(CheckedListVM, () => new CheckedListVM());
-  register(UserProfileVM, () => new UserProfileVM());
-  register(FamilyInfoVM, () => new FamilyInfoVM());
-  register(FamilyMemberVM, () => new FamilyMemberVM());
-  register(MeetingIndexVM, () => new MeetingIndexVM());
-  register(MeetingCreateVM, () => new MeetingCreateVM());
-  register(MeetingRoomVM, () => new MeetingRoomVM());
-  register(MeetingDetailVM, () => new MeetingDetailVM());
-  register(MeetingListVM, () => new MeetingListVM());
+  registerLazy(() => import('./pages/subPages/CountDownList/CountDownList.vm').then((m) => m.CountDownListVM));
+  registerLazy(() => import('./pages/subPages/CountDownCreate/CountDownCreate.vm').then((m) => m.CountDownCreateVM));
+  registerLazy(() => import('./pages/subPages/QrScanner/QrScanner.vm').then((m) => m.QrScannerVM));
+  registerLazy(() => import('./pages/subPages/MatterList/MatterList.vm').then((m) => m.MatterListVM));
+  registerLazy(() => import('./pages/subPages/MatterIngList/MatterIngList.vm').then((m) => m.MatterIngListVM));
+  registerLazy(() =>
+    import('./pages/subPages/MatterIngListChilds/MatterIngListChilds.vm').then((m) => m.MatterIngListChildsVM),
+  );
+  registerLazy(() => import('./pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm').then((m) => m.FamilyAccountVM));
+  registerLazy(() =>
+    import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm').then((m) => m.FamilyIntegralVM),
+  );
+  registerLazy(() => import('./pages/subPages/myCenter/AddressList/AddressList.vm').then((m) => m.AddressListVM));
+  registerLazy(() => import('./pages/subPages/myCenter/AddressUpdate/AddressUpdate.vm').then((m) => m.AddressUpdateVM));
+  registerLazy(() => import('./pages/subPages/MatterEdit/MatterEdit.vm').then((m) => m.MatterEditVM));
+  registerLazy(() => import('./pages/subPages/TempsList/tempsList.vm').then((m) => m.TempsListVM));
+  registerLazy(() => import('./pages/subPages/HabitDayEdit/HabitDayEdit.vm').then((m) => m.HabitDayEditVM));
+  registerLazy(() => import('./pages/subPages/HabitFixedEdit/HabitFixedEdit.vm').then((m) => m.HabitFixedEditVM));
+  registerLazy(() => import('./pages/subPages/ScoreRecord/ScoreRecord.vm').then((m) => m.ScoreRecordVM));
+  registerLazy(() => import('./pages/subPages/ScoreRecordAdd/ScoreRecordAdd.vm').then((m) => m.ScoreRecordAddVM));
+  registerLazy(() => import('./pages/subPages/TaskDetail/taskDetail.vm').then((m) => m.TaskDetailVM));
+  registerLazy(() => import('./pages/subPages/TaskCommit/taskCommit.vm').then((m) => m.TaskCommitVM));
+  registerLazy(() => import('./pages/subPages/TaskCheck/taskCheck.vm').then((m) => m.TaskCheckVM));
+  registerLazy(() => import('./pages/subPages/MatterRepeat/matterRepeat.vm').then((m) => m.MatterRepeatVM));
+  registerLazy(() => import('./pages/subPages/CheckedList/checkedList.vm').then((m) => m.CheckedListVM));
+  registerLazy(() => import('./pages/subPages/myCenter/UserProfile/UserProfile.vm').then((m) => m.UserProfileVM));
+  registerLazy(() => import('./pages/subPages/myCenter/FamilyInfo/FamilyInfo.vm').then((m) => m.FamilyInfoVM));
+  registerLazy(() => import('./pages/subPages/myCenter/FamilyMember/FamilyMember.vm').then((m) => m.FamilyMemberVM));
+  registerLazy(() => import('./pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.vm').then((m) => m.MeetingIndexVM));
+  registerLazy(() =>
+    import('./pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.vm').then((m) => m.MeetingCreateVM),
+  );
+  registerLazy(() => import('./pages/subPages/homeMeeting/MeetingRoom/MeetingRoom.vm').then((m) => m.MeetingRoomVM));
+  registerLazy(() =>
+    import('./pages/subPages/homeMeeting/MeetingDetail/MeetingDetail.vm').then((m) => m.MeetingDetailVM),
+  );
+  registerLazy(() => import('./pages/subPages/homeMeeting/MeetingList/MeetingList.vm').then((m) => m.MeetingListVM));
 }

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { lazyPage } from './comm/mgrs/lazyPage';
 import type { RoutesConfig } from './comm/mgrs/RoutesMgr';
 import { useRouteArgs } from './comm/mgrs/routeArgs';
+import { LauncherUI } from './pages/Launcher/Launcher.v';
+import { LoginUI } from './pages/Login/Login.v';
 import { RoutePlaceholder } from './pages/RoutePlaceholder.v';
 
 export const ROUTE_NAMES = [
@@ -79,10 +81,13 @@ const TestNewPage = lazyPage(() =>
   import('./_example/NewPage.v').then(({ NewPageUI }) => () => <NewPageUI args={useRouteArgs()} />),
 );
 
-/** Pages that exist; every other route opens its placeholder. */
+/**
+ * Pages that exist; every other route opens its placeholder. The launcher and the pages it shows first (login,
+ * family binding) come with the entry script, so no start waits on a further script before its first screen.
+ */
 const built: Partial<Record<RouteName, ComponentType>> = {
-  '/': lazyPage(() => import('./pages/Launcher/Launcher.v').then((m) => m.LauncherUI)),
-  login: lazyPage(() => import('./pages/Login/Login.v').then((m) => m.LoginUI)),
+  '/': LauncherUI,
+  login: LoginUI,
   registerPage: lazyPage(() => import('./pages/Register/Register.v').then((m) => m.RegisterUI)),
   showWeb: lazyPage(() => import('./pages/comm/ShowWeb/ShowWeb.v').then((m) => m.ShowWebUI)),
   aboutUs: lazyPage(() => import('./pages/subPages/AboutUs/AboutUs.v').then((m) => m.AboutUs)),

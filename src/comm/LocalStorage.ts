@@ -1,6 +1,6 @@
 // Typed preference store. Everything is read into memory at init, so reads are synchronous; writes land in
 // memory at once and reach the device store in the background.
-import { capacitorPreferences, type PreferenceBackend } from '../platform/preferences';
+import { devicePreferences, type PreferenceBackend } from '../platform/preferences';
 import { logger } from './logger';
 
 export enum LocalStorageDataType {
@@ -20,7 +20,7 @@ type Stored =
   | { t: 'list'; v: string[] }
   | { t: 'text'; v: string };
 
-let backend: PreferenceBackend = capacitorPreferences;
+let backend: PreferenceBackend = devicePreferences;
 let values: Map<string, Stored> | undefined;
 let opening: Promise<void> | undefined;
 

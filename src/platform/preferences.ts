@@ -1,4 +1,5 @@
 // The device's string-keyed store. On a phone this is the native preference file; in a browser, localStorage.
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 export interface PreferenceBackend {
@@ -20,6 +21,36 @@ export const capacitorPreferences: PreferenceBackend = {
     await Preferences.remove({ key });
   },
 };
+
+/** Capacitor's web store keeps its entries under this prefix; ours does too, so what it wrote stays readable. */
+const BROWSER_PREFIX = 'CapacitorStorage.';
+
+/**
+ * localStorage read directly: Capacitor would first fetch its browser code as a chunk of its own, and start-up
+ * waits for the store, so that chunk would hold up the first screen.
+ */
+export const browserPreferences: PreferenceBackend = {
+  async readAll() {
+    const entries = new Map<string, string>();
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      const value = key?.startsWith(BROWSER_PREFIX) ? localStorage.getItem(key) : null;
+      if (key && value !== null) entries.set(key.slice(BROWSER_PREFIX.length), value);
+    }
+    return entries;
+  },
+  async set(key, value) {
+    localStorage.setItem(BROWSER_PREFIX + key, value);
+  },
+  async remove(key) {
+    localStorage.removeItem(BROWSER_PREFIX + key);
+  },
+};
+
+/** The store of the platform the app runs on. */
+export const devicePreferences: PreferenceBackend = Capacitor.isNativePlatform()
+  ? capacitorPreferences
+  : browserPreferences;
 
 /** An in-memory store for tests. */
 export function memoryPreferences(

@@ -6,6 +6,7 @@ import { rootNavigator } from '../comm/mgrs/navigator';
 import { RoutesMgr } from '../comm/mgrs/RoutesMgr';
 import { setToken, type TokenRecord } from '../comm/mgrs/tokenStore';
 import { overlayStore } from '../comm/overlay/overlayStore';
+import { forgetCallsInFlight } from '../comm/request/client';
 import { GlobalConfig } from '../global.config';
 import { memoryPreferences } from '../platform/preferences';
 
@@ -20,6 +21,7 @@ export async function cleanWorld(): Promise<void> {
   LocalStorage.useBackend(memoryPreferences());
   await LocalStorage.init();
   GlobalConfig.init();
+  forgetCallsInFlight();
   // Closing through the layer runs each overlay's own clean-up (the update box's open flag among them).
   for (const o of [...overlayStore.customs]) overlayStore.closeOverlay(o.id);
   overlayStore.clear();
@@ -37,6 +39,17 @@ export function storeToken(overrides: Partial<TokenRecord> = {}): TokenRecord {
   };
   setToken(record);
   return record;
+}
+
+let refreshes = 0;
+
+/**
+ * A GET identical to one on its way is not sent again but shares that call. A test of an older answer arriving
+ * after a newer one lets a token refresh land between the two calls, which makes them two calls, as in the app.
+ */
+export function tokenRefreshLanded(): void {
+  refreshes += 1;
+  storeToken({ accessToken: `access-refreshed-${refreshes}` });
 }
 
 /**

@@ -1,4 +1,7 @@
 import '@testing-library/jest-dom/vitest';
+import { countFrames } from './frames';
+
+if (typeof window !== 'undefined') countFrames();
 
 // jsdom lacks these; antd-mobile's gestures and lists call them.
 if (typeof Element !== 'undefined' && !Element.prototype.setPointerCapture) {

@@ -65,6 +65,12 @@ export const RoutesMgr = {
 
   isRoute,
 
+  /** Fetches a route's page code ahead of its first showing (a page that is loaded on first use). */
+  preload(name: string): void {
+    if (!isRoute(name)) return;
+    (config.list[name] as Partial<{ preload(): void }>).preload?.();
+  },
+
   to(name: string, options: ToOptions = {}): void {
     if (!rootNavigator.ready || !ensureKnown(name)) return;
     const args = options.arguments ?? {};

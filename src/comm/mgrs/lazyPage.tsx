@@ -1,21 +1,33 @@
 // A route page loaded on first use. A chunk that fails to load (a dropped connection) is asked for once more at
-// once; when that fails too, the page's error view shows, and its "重试" starts a fresh load.
+// once; when that fails too, the page's error view shows, and its "重试" starts a fresh load. `preload` fetches the
+// chunk ahead of the page's first drawing, which then waits for that same load.
 import { type ComponentType, lazy, useContext } from 'react';
 import { logger } from '../logger';
 import { PageAttemptContext } from './PageErrorBoundary';
 
-export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
+export type LazyPage = ComponentType & { preload(): void };
+
+export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
+  /** The load under way or done; a failed one is forgotten, so the next ask fetches afresh. */
+  let loading: Promise<ComponentType> | undefined;
+  const loadOnce = () => {
+    loading ??= load().catch((e: unknown) => {
+      loading = undefined;
+      throw e;
+    });
+    return loading;
+  };
   /** The drawing that last asked for the page, and the one during which its load failed for good. */
   let drawnFor = 0;
   let failedFor: number | undefined;
   const create = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await loadOnce() };
       } catch (first) {
         logger.warn('page chunk failed, loading it once more', first);
         try {
-          return { default: await load() };
+          return { default: await loadOnce() };
         } catch (e) {
           failedFor = drawnFor;
           throw e;
@@ -24,7 +36,7 @@ export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
     });
   let current = create();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route, when the route table is built
-  return function LazyPage() {
+  function LazyPage() {
     // React keeps a failed lazy page failed: a new attempt of an error view (or a new page) gets a fresh one.
     const attempt = useContext(PageAttemptContext);
     if (failedFor !== undefined && attempt !== failedFor) {
@@ -34,5 +46,11 @@ export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
     drawnFor = attempt;
     const Page = current;
     return <Page />;
-  };
+  }
+  return Object.assign(LazyPage, {
+    preload(): void {
+      // A failure here is met again, and shown, when the page is drawn.
+      loadOnce().catch((e: unknown) => logger.warn('page chunk could not be fetched ahead', e));
+    },
+  });
 }

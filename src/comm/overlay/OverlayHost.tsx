@@ -1,7 +1,14 @@
-// Draws the toast and overlay layer above the navigator, with antd-mobile's visuals.
-import { Mask, NoticeBar, SpinLoading } from 'antd-mobile';
+// Draws the toast and overlay layer above the navigator, with antd-mobile's visuals. The loading mask and its
+// spinner are drawn and animated by CSS alone: antd-mobile's animate through JavaScript at every frame, which on a
+// slow phone costs the start-up, where the loading toast is shown the longest.
+import { NoticeBar } from 'antd-mobile';
+import type { MouseEvent } from 'react';
+import { Spinner } from '../../widgets/comm/Spinner';
 import { useWatch } from '../provider/useWatch';
 import { overlayStore } from './overlayStore';
+
+/** Nothing beneath the mask takes the tap. */
+const swallow = (e: MouseEvent) => e.stopPropagation();
 
 export function OverlayHost() {
   const store = useWatch(overlayStore);
@@ -14,17 +21,19 @@ export function OverlayHost() {
         </div>
       ))}
       {loading && (
-        <Mask visible color="rgba(0, 0, 0, 0.26)" style={{ zIndex: 2000 }} data-testid="loading-toast">
+        // biome-ignore lint/a11y/noStaticElementInteractions: the mask only keeps taps from the page beneath
+        // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+        <div className="loading-mask" data-testid="loading-toast" onClick={swallow}>
           <div className="overlay-centre">
             {store.customLoading ? (
               store.customLoading()
             ) : (
               <div className="overlay-spinner">
-                <SpinLoading color="white" />
+                <Spinner color="#ffffff" />
               </div>
             )}
           </div>
-        </Mask>
+        </div>
       )}
       {store.banner && (
         <div className="overlay-banner" role="status">

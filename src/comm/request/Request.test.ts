@@ -166,6 +166,69 @@ describe('answer codes', () => {
   });
 });
 
+describe('identical GETs in flight', () => {
+  it('go out once; every caller gets the answer as its own copy', async () => {
+    storeToken();
+    const gate = deferred<Reply>();
+    const { sent } = server(() => gate.promise);
+    const first = Request.fetchHttp(USER, { a: 1 }, { reqType: 'get' }, false);
+    const second = RequestHook.get(USER, { queryParameters: { a: 1 } }).then((r) => r?.data);
+    gate.resolve(env(0, { id: 7 }));
+    const [a, b] = (await Promise.all([first, second])) as { data: { id: number } }[];
+    expect(sent).toHaveLength(1);
+    expect(a).toEqual(b);
+    a.data.id = 8;
+    expect(b.data.id).toBe(7);
+  });
+
+  it('share a consumed outcome: both callers end without a result, and the error toast shows once', async () => {
+    storeToken();
+    const gate = deferred<Reply>();
+    const { sent } = server(() => gate.promise);
+    const shown = vi.spyOn(overlayStore, 'showText');
+    const both = Promise.all([1, 2].map(() => Request.fetchHttp(USER, undefined, { reqType: 'get' }, false)));
+    gate.resolve(env(500, null, '系统繁忙'));
+    expect(await both).toEqual([undefined, undefined]);
+    expect(sent).toHaveLength(1);
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(['系统繁忙']);
+  });
+
+  it.each([
+    ['another query', () => Request.fetchHttp(USER, { a: 2 }, { reqType: 'get' }, false)],
+    ['a POST', () => Request.fetchHttp(USER, { a: 1 }, { reqType: 'post' }, false)],
+    ['one that reports its own errors', () => RequestHook.get(USER, { data: { a: 1 }, skipErrorHandler: true })],
+    ['one with the loading toast', () => Request.fetchHttp(USER, { a: 1 }, { reqType: 'get' })],
+  ])('do not take in %s', async (_name, other) => {
+    storeToken();
+    const gate = deferred<Reply>();
+    const { sent } = server(() => gate.promise);
+    const first = Request.fetchHttp(USER, { a: 1 }, { reqType: 'get' }, false);
+    const second = other();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    gate.resolve(env(0));
+    await Promise.all([first, second]);
+  });
+
+  it('nor a call under another token, nor the same call once the first has been answered', async () => {
+    storeToken();
+    const gate = deferred<Reply>();
+    const { sent } = server(() => gate.promise);
+    const first = Request.fetchHttp(USER, undefined, { reqType: 'get' }, false);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    storeToken({ accessToken: 'access-of-the-next-user' });
+    const second = Request.fetchHttp(USER, undefined, { reqType: 'get' }, false);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    gate.resolve(env(0));
+    await Promise.all([first, second]);
+    await Request.fetchHttp(USER, undefined, { reqType: 'get' }, false);
+    expect(sent.map((r) => r.headers.Authorization)).toEqual([
+      'Bearer access-1',
+      'Bearer access-of-the-next-user',
+      'Bearer access-of-the-next-user',
+    ]);
+  });
+});
+
 describe('401: refresh and repeat', () => {
   it('refreshes once and repeats the call once with its body and query; the caller gets the second answer', async () => {
     storeToken();
@@ -238,9 +301,8 @@ describe('401: refresh and repeat', () => {
       n += 1;
       return n === 5 ? late.promise : env(401);
     });
-    const pending = Promise.all(
-      [1, 2, 3, 4, 5].map(() => Request.fetchHttp(USER, undefined, { reqType: 'get' }, false)),
-    );
+    // Five different calls: identical ones would be one call in flight.
+    const pending = Promise.all([1, 2, 3, 4, 5].map((n) => Request.fetchHttp(USER, { n }, { reqType: 'get' }, false)));
     await vi.waitFor(() => expect(calls(sent, USER).length).toBeGreaterThanOrEqual(9));
     late.resolve(env(401));
     const answers = await pending;

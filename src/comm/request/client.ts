@@ -2,6 +2,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { GlobalConfig } from '../../global.config';
 import { logger } from '../logger';
+import { getToken } from '../mgrs/tokenStore';
 import { Toast } from '../overlay/overlayStore';
 import type { Consumed } from './answer';
 import { answerInterceptors } from './answerInterceptor';
@@ -31,8 +32,7 @@ export function getInstance(): AxiosInstance {
   return instance;
 }
 
-/** The answer, or `undefined` when the layer consumed the call. Never rejects. */
-export async function send(config: AxiosRequestConfig): Promise<AxiosResponse | Consumed> {
+async function exchange(config: AxiosRequestConfig): Promise<AxiosResponse | Consumed> {
   try {
     return await getInstance().request(config);
   } catch (e) {
@@ -44,4 +44,52 @@ export async function send(config: AxiosRequestConfig): Promise<AxiosResponse | 
     }
     return undefined;
   }
+}
+
+/** GETs on their way, by what makes them the same call. */
+const inFlight = new Map<string, Promise<AxiosResponse | Consumed>>();
+
+/**
+ * Two GETs are the same call when they ask the same address with the same query, headers and options, under the
+ * same token. Other methods change something, so each goes out on its own.
+ */
+function sameCallKey(config: AxiosRequestConfig): string | undefined {
+  if ((config.method ?? 'get').toLowerCase() !== 'get') return undefined;
+  return JSON.stringify([
+    getInstance().getUri(config),
+    config.headers ?? null,
+    config.skipErrorHandler === true,
+    config.showLoading === true,
+    getToken()?.accessToken ?? null,
+  ]);
+}
+
+/** Tests start each case without the calls an earlier case left unanswered (a scripted answer never given). */
+export function forgetCallsInFlight(): void {
+  inFlight.clear();
+}
+
+/** A caller that joined a call gets the answer as its own, so what it changes is not seen by the others. */
+function ownCopy(rsp: AxiosResponse | Consumed): AxiosResponse | Consumed {
+  if (rsp === undefined) return undefined;
+  try {
+    return { ...rsp, data: structuredClone(rsp.data) };
+  } catch {
+    // Not cloneable (a file body): nobody edits one.
+    return rsp;
+  }
+}
+
+/**
+ * The answer, or `undefined` when the layer consumed the call. Never rejects. A GET identical to one on its way
+ * is not sent again: it waits for that one's outcome (its error toast shows once), and the caller gets its own copy.
+ */
+export function send(config: AxiosRequestConfig): Promise<AxiosResponse | Consumed> {
+  const key = sameCallKey(config);
+  if (key === undefined) return exchange(config);
+  const running = inFlight.get(key);
+  if (running) return running.then(ownCopy);
+  const started = exchange(config).finally(() => inFlight.delete(key));
+  inFlight.set(key, started);
+  return started;
 }

@@ -128,6 +128,8 @@ describe('share sheet', () => {
       shown = share(onClose).show();
     });
     expect(overlayStore.text?.text).toBe('微信未安装');
+    // The sheet's code is fetched at the first share.
+    expect(await screen.findByText('取消')).toBeInTheDocument();
     expect(screen.queryByText('微信')).not.toBeInTheDocument();
     expect(screen.queryByText('朋友圈')).not.toBeInTheDocument();
     await user.click(screen.getByText('取消'));
@@ -145,7 +147,7 @@ describe('share sheet', () => {
     await act(async () => {
       void share(onClose).show();
     });
-    expect(screen.getByText('微信')).toBeInTheDocument();
+    expect(await screen.findByText('微信')).toBeInTheDocument();
     await user.click(screen.getByText('朋友圈'));
     expect(rootNavigator.stack).toHaveLength(1);
     expect(onClose).toHaveBeenCalledTimes(1);

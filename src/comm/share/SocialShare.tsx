@@ -10,10 +10,11 @@ import type { WechatScene, WechatSdk } from '../../platform/wechat';
 import { LocalStorage, StorageKeys } from '../LocalStorage';
 import { logger } from '../logger';
 import { RoutesMgr } from '../mgrs/RoutesMgr';
+import { loadOnDemand } from '../onDemand';
 import { checkWX } from './checkWX';
 import { handleDeepLink } from './deepLinkHandler';
 import { onOpenNotification } from './pushOpen';
-import { type PlatformEntry, ShareSheet } from './ShareSheet';
+import type { PlatformEntry } from './ShareSheet';
 import { type ShareServices, setShareServices, shareServices } from './shareServices';
 import { ShareSettings } from './shareSettings';
 
@@ -154,6 +155,10 @@ export class SocialShare {
   /** Opens the share sheet; resolves when it has closed. */
   async show(): Promise<void> {
     this.platformList = (await checkWX()) ? [...PLATFORM_ENTRIES] : [];
+    // The sheet's code (and the sliding panel it uses) is fetched at the first share, not with the entry script.
+    const sheet = await loadOnDemand(() => import('./ShareSheet'));
+    if (!sheet) return;
+    const { ShareSheet } = sheet;
     const done = (close: () => void, entry?: PlatformEntry) => {
       close();
       if (entry) shareOn(entry, this).catch((e: unknown) => logger.log('share failed', e));

@@ -101,10 +101,14 @@ export async function handleInitData(view: LauncherView): Promise<void> {
     view.setPageNum(PageNum.login);
   } else {
     let answered = false;
-    await readVM(MainMenuVM).userInfo((familyId) => {
+    const loaded = readVM(MainMenuVM).userInfo((familyId) => {
       answered = true;
       if (view.isShown()) onFamilyId(view, familyId);
     });
+    // The main tabs' code comes down while the user is asked for, not after the answer; the user call is on the
+    // wire first, so it does not wait for a connection behind the page's many files.
+    setTimeout(() => RoutesMgr.preload('mainMenu'), 0);
+    await loaded;
     // A logout meanwhile (a failed token refresh) has opened a new launcher; this one has nothing more to do. A
     // forced update has its box open: the user updates rather than tries again.
     if (!answered && view.isShown() && GlobalMgr.getToken() && !GlobalMgr.isVersionBoxOpen()) offerRetry(view);

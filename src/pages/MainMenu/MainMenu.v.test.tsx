@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { readVM } from '../../comm/provider/registry';
 import { registerViewModels } from '../../registry.config';
 import { scriptedServer } from '../../test/httpAdapters';
@@ -12,6 +12,7 @@ import { MainMenuVM } from './MainMenu.vm';
 const USER = '/app-api/member/user/get';
 const MEETING = '/app-api/task/family-meeting/today-has-meeting';
 const UNREAD = '/app-api/member/message/unread-count';
+const FAMILY = '/app-api/member/family/app/index-info';
 
 beforeAll(() => registerViewModels());
 cleanWorldEachTest();
@@ -21,20 +22,22 @@ describe('the tab bar', () => {
     readVM(MainMenuVM).resetForLogout();
     const { sent } = scriptedServer((req) => (req.path === USER ? env(0, { id: 1 }) : env(0, null)));
     renderWithOverlays(<MainMenuUI />);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
     const count = (path: string) => sent.filter((r) => r.path === path).length;
-    const before = { user: count(USER), meeting: count(MEETING) };
+    // The shell's first loads end with the family's.
+    await vi.waitFor(() => expect(count(FAMILY)).toBe(1));
+    const before = { user: count(USER), meeting: count(MEETING), family: count(FAMILY) };
 
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await user.click(screen.getByText('主页'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // The user load ends with the family's, after the user answer.
+    await vi.waitFor(() => expect(count(FAMILY)).toBe(before.family + 1));
     expect(count(USER)).toBe(before.user + 1);
     expect(count(MEETING)).toBe(before.meeting + 1);
 
     const total = sent.length;
     await user.click(screen.getByText('记录'));
     await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(sent.length).toBe(total);
+    expect(sent.slice(total).map((r) => r.path)).toEqual([]);
 
     await user.click(screen.getByText('消息'));
     await act(() => new Promise((r) => setTimeout(r, 20)));
@@ -42,5 +45,24 @@ describe('the tab bar', () => {
     await user.click(screen.getByText('消息'));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(count(UNREAD)).toBe(unread + 1);
+  });
+});
+
+describe('the start of a shell', () => {
+  it("sends each of the home tab's loads once: the refresh cycle is the first load", async () => {
+    readVM(MainMenuVM).resetForLogout();
+    const TASKS = '/app-api/task/index-or-common/current-user-exec-info';
+    const row = { taskId: 1, taskType: 'TODAY_SCHEDULE', userRole: 'PERSON', habitName: '完成数学作业' };
+    const { sent } = scriptedServer((req) => {
+      if (req.path === USER) return env(0, { id: 1, familyId: 7 });
+      return env(0, req.path === TASKS ? [row] : null);
+    });
+    renderWithOverlays(<MainMenuUI />);
+    expect(await screen.findByText('完成数学作业')).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    const counts = Object.fromEntries(
+      [USER, FAMILY, MEETING, UNREAD, TASKS].map((path) => [path, sent.filter((r) => r.path === path).length]),
+    );
+    expect(counts).toEqual({ [USER]: 1, [FAMILY]: 1, [MEETING]: 1, [UNREAD]: 1, [TASKS]: 1 });
   });
 });

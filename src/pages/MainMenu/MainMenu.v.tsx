@@ -1,25 +1,36 @@
 // The main tabs: home, records, messages and mine behind a bottom tab bar, with the background refresh.
 import { Badge, TabBar } from 'antd-mobile';
 import { AppOutline, ClockCircleOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
 import { appState } from '../../comm/appState';
 import { LocalStorage } from '../../comm/LocalStorage';
 import { GlobalMgr } from '../../comm/mgrs/GlobalMgr';
 import { GUIDE_TIPS } from '../../comm/mgrs/guide';
+import { lazyPage } from '../../comm/mgrs/lazyPage';
 import { usePageInFront, useRouteArgs } from '../../comm/mgrs/routeArgs';
+import { loadOnDemand } from '../../comm/onDemand';
 import { readVM, useVM } from '../../comm/provider/registry';
 import { useWatch } from '../../comm/provider/useWatch';
 import { RedCircle } from '../../widgets/comm/RedCircle';
+import { Spinner } from '../../widgets/comm/Spinner';
 import { IndexUI } from '../mainTabPages/Index/Index.v';
-import { PageMessage } from '../mainTabPages/Message/Message.v';
-import { MessageVM } from '../mainTabPages/Message/Message.vm';
-import { PageMe } from '../mainTabPages/Mine/Mine.v';
-import { RecordsUI } from '../mainTabPages/Records/Records.v';
 import { TabShownContext } from '../mainTabPages/tabShown';
 import { MainMenuVM } from './MainMenu.vm';
 import { RefreshCycle } from './refreshCycle';
 
-const TABS: readonly ComponentType[] = [IndexUI, RecordsUI, PageMessage, PageMe];
+/** The home tab comes with the shell; the other three at their first showing, so a start fetches what it draws. */
+const TABS: readonly ComponentType[] = [
+  IndexUI,
+  lazyPage(() => import('../mainTabPages/Records/Records.v').then((m) => m.RecordsUI)),
+  lazyPage(() => import('../mainTabPages/Message/Message.v').then((m) => m.PageMessage)),
+  lazyPage(() => import('../mainTabPages/Mine/Mine.v').then((m) => m.PageMe)),
+];
+
+const tabLoading = (
+  <div className="main-menu-tab-loading">
+    <Spinner color="#9e9e9e" />
+  </div>
+);
 
 /** One background refresh for the app: a shell opened over another (a push opening "mainMenu") adds no second. */
 const mainTabsRefresh = new RefreshCycle(() => readVM(MainMenuVM));
@@ -33,7 +44,9 @@ function reqIndex(): void {
 function reqBottomNavigationBar(index: number): void {
   if (index === 0) reqIndex();
   else if (index === 2) {
-    void readVM(MessageVM).initData();
+    void loadOnDemand(() => import('../mainTabPages/Message/Message.vm')).then(
+      (m) => m && readVM(m.MessageVM).initData(),
+    );
     void readVM(MainMenuVM).messageUnreadNum();
   }
 }
@@ -63,7 +76,8 @@ export function MainMenuUI() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per shell
   useEffect(() => {
-    reqBottomNavigationBar(0);
+    // The home tab's own loads (the user, today's meeting) are not sent here: the refresh cycle the shell starts
+    // at once sends them, and a start would otherwise ask for each twice.
     void GlobalMgr.checkAppUpdate(() => {
       appState.hasNewVersion = true;
     });
@@ -94,7 +108,9 @@ export function MainMenuUI() {
             // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs never move
             <div key={i} className="main-menu-tab" style={{ display: i === curIndex ? undefined : 'none' }}>
               <TabShownContext.Provider value={inFront && i === curIndex}>
-                <Tab />
+                <Suspense fallback={tabLoading}>
+                  <Tab />
+                </Suspense>
               </TabShownContext.Provider>
             </div>
           ) : null,

@@ -3,7 +3,7 @@ import { GlobalMgr } from '../../comm/mgrs/GlobalMgr';
 import { readVM } from '../../comm/provider/registry';
 import { registerViewModels } from '../../registry.config';
 import { type Reply, type SentRequest, scriptedServer } from '../../test/httpAdapters';
-import { cleanWorldEachTest, env } from '../../test/requestWorld';
+import { cleanWorldEachTest, env, tokenRefreshLanded } from '../../test/requestWorld';
 import { MainMenuVM } from './MainMenu.vm';
 
 const USER = '/app-api/member/user/get';
@@ -74,6 +74,7 @@ describe('userInfo and userFamilyInfo', () => {
     });
     const vm = new MainMenuVM();
     const older = vm.userInfo();
+    tokenRefreshLanded();
     await vm.userInfo();
     first.open(env(0, { id: 1, username: 'old' }));
     await older;
@@ -89,6 +90,7 @@ describe('userInfo and userFamilyInfo', () => {
     });
     const vm = new MainMenuVM();
     const older = vm.userFamilyInfo();
+    tokenRefreshLanded();
     await vm.userFamilyInfo();
     first.open(env(0, { name: 'old' }));
     await older;
@@ -189,6 +191,7 @@ describe('home task list chain', () => {
     });
     const vm = new MainMenuVM();
     const older = vm.newTaskList();
+    tokenRefreshLanded();
     await vm.newTaskList();
     late.open(env(0, [{ id: 'old' }]));
     expect(await older).toEqual([{ id: 'new' }]);

@@ -1,6 +1,6 @@
 // The list of a typed list view model: pull down for page 1, reach the end for the next page (when the list pages),
 // the empty view while the last answer had no rows. The empty and failed views can be pulled down too.
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { type Key, type ReactNode, useEffect, useReducer, useState } from 'react';
 import { logger } from '../../comm/logger';
 import { type BaseListContentVM, ListContentStatus } from '../../comm/provider/BaseListContentVM';
@@ -8,6 +8,7 @@ import { useWatch } from '../../comm/provider/useWatch';
 import { themeColor } from '../../global.config';
 import { EmptyDataView } from './EmptyDataView';
 import { ListFooter } from './RefreshListView/ListFooter';
+import { Spinner } from './Spinner';
 
 interface Props<T> {
   vm: BaseListContentVM<T>;
@@ -49,7 +50,7 @@ export function ContentListView<T>({ vm, firstLoad, onRefresh, onLoadMore, rende
   if (vm.status === ListContentStatus.emptyData) body = <EmptyDataView />;
   else if (vm.items.length > 0)
     body = vm.items.map((item, i) => <div key={itemKey(item, i)}>{renderItem(item, i)}</div>);
-  else if (loadingFirst) body = <SpinLoading style={{ margin: '40px auto' }} color={themeColor('mainColor')} />;
+  else if (loadingFirst) body = <Spinner className="content-list-spinner" color={themeColor('mainColor')} />;
   else if (vm.status === ListContentStatus.failed)
     body = <div className="content-list-hint">加载失败，请下拉刷新重试</div>;
 

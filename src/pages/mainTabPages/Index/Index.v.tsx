@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { GlobalMgr } from '../../../comm/mgrs/GlobalMgr';
 import { GUIDE_TIPS, guideState } from '../../../comm/mgrs/guide';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
+import { loadOnDemand } from '../../../comm/onDemand';
 import { readVM, useVM } from '../../../comm/provider/registry';
 import type { JsonMap } from '../../../comm/provider/signedInUser';
 import { isPlainMap } from '../../../comm/request/answer';
@@ -12,14 +13,19 @@ import { FamilyInfo } from '../../../widgets/comm/FamilyInfo';
 import { MenuItemUI } from '../../../widgets/comm/MenuItemUI';
 import { RefreshListView } from '../../../widgets/comm/RefreshListView/RefreshListView';
 import { MainMenuVM } from '../../MainMenu/MainMenu.vm';
-import { DailyNotifyIngListVM } from '../../subPages/DailyNotifyIngList/DailyNotifyIngList.vm';
-import { showRestDialog } from '../../subPages/HabitDayList/restDialog';
 import { useTabShown } from '../tabShown';
-import { showCreateHabitDialog, showDelayDialog } from './homeDialogs';
 import { HOME_TILES, type HomeTile } from './homeMenu';
 import { SummaryCard } from './SummaryCard';
 import { type RowAction, TaskRow } from './TaskRow';
 import { WishCarousel } from './WishCarousel';
+
+/** The dialogs and the reminder actions come at the first tap that needs them. */
+const dialogs = () => loadOnDemand(() => import('./homeDialogs'));
+const restDialog = () => loadOnDemand(() => import('../../subPages/HabitDayList/restDialog'));
+const reminders = () =>
+  loadOnDemand(() =>
+    import('../../subPages/DailyNotifyIngList/DailyNotifyIngList.vm').then((m) => m.DailyNotifyIngListVM),
+  );
 
 function alertTipsDialog(): void {
   GlobalMgr.alertTipsDialog(GUIDE_TIPS.tips01.src, {
@@ -61,7 +67,7 @@ export function IndexUI() {
   const handleList = async () => (await readVM(MainMenuVM).newTaskList()) ?? [];
 
   const tapTile = (tile: HomeTile) => {
-    if (tile.route === 'createHabit') showCreateHabitDialog();
+    if (tile.route === 'createHabit') void dialogs().then((d) => d?.showCreateHabitDialog());
     else RoutesMgr.to(tile.route, { arguments: tile.args });
   };
 
@@ -70,14 +76,12 @@ export function IndexUI() {
     if (action === 'check') RoutesMgr.to('taskCheck', { arguments: { id }, backRefresh: reload });
     else if (action === 'submit')
       RoutesMgr.to('taskCommit', { arguments: { id, leftSecond: row.deadLineSec }, backRefresh: reload });
-    else if (action === 'rest') showRestDialog(row, reload);
+    else if (action === 'rest') void restDialog().then((d) => d?.showRestDialog(row, reload));
     else if (action === 'remind') void readVM(MainMenuVM).taskNotify({ taskId: id });
     else if (typeof id !== 'number') return;
     else if (action === 'acknowledge')
-      void readVM(DailyNotifyIngListVM)
-        .closeNotify(id)
-        .then((ok) => ok && reload());
-    else showDelayDialog(id, reload);
+      void reminders().then(async (vm) => vm && (await readVM(vm).closeNotify(id)) && reload());
+    else void dialogs().then((d) => d?.showDelayDialog(id, reload));
   };
 
   const onTapRow = (row: JsonMap) => {
@@ -110,9 +114,11 @@ export function IndexUI() {
   const wishes = vm.wishList;
   let lower: JSX.Element;
   if ((tasks.total ?? 0) > 0) {
+    // The list shows once an answer has filled it: that answer is its first page.
     lower = (
       <RefreshListView<JsonMap>
         data={tasks as { list?: JsonMap[]; total?: number }}
+        firstPageLoaded
         fetchList={handleList}
         itemBuilder={(row) => <TaskRow row={row} roleType={roleType} onAction={onAction} />}
         onTap={onTapRow}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SentRequest, scriptedServer } from '../../../test/httpAdapters';
-import { cleanWorldEachTest, env } from '../../../test/requestWorld';
+import { cleanWorldEachTest, env, tokenRefreshLanded } from '../../../test/requestWorld';
 import { MessageVM, POLL_MS } from './Message.vm';
 
 const COUNT = '/app-api/member/message/unread-count';
@@ -64,6 +64,7 @@ describe('MessageVM poll', () => {
     const vm = new MessageVM();
     const first = vm.pollData();
     await vi.waitFor(() => expect(gates).toHaveLength(1));
+    tokenRefreshLanded();
     const second = vm.pollData();
     await vi.waitFor(() => expect(gates).toHaveLength(2));
     gates[1]?.(undefined);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { overlayStore } from '../../../comm/overlay/overlayStore';
 import { type Reply, type SentRequest, scriptedServer } from '../../../test/httpAdapters';
-import { cleanWorldEachTest, env } from '../../../test/requestWorld';
+import { cleanWorldEachTest, env, tokenRefreshLanded } from '../../../test/requestWorld';
 import { CountDownListVM } from './CountDownList.vm';
 
 const PAGE = '/app-api/task/countdown/page-list';
@@ -70,6 +70,7 @@ describe('CountDownListVM.list', () => {
     const vm = new CountDownListVM();
     const older = vm.list({}, true);
     await vi.waitFor(() => expect(first).toBe(false));
+    tokenRefreshLanded();
     await vm.list({}, true);
     release(env(0, { list: rows(1, 3), total: 3 }));
     expect(await older).toBeUndefined();

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChangeNotifier } from '../../../comm/ChangeNotifier';
 import { useWatch } from '../../../comm/provider/useWatch';
+import { framesAsked } from '../../../test/frames';
 import type { PageParams, RefreshListData } from './paging';
 import { RefreshListView } from './RefreshListView';
 
@@ -32,7 +33,14 @@ class FakeListVM extends ChangeNotifier {
   };
 }
 
-function Page({ vm, onTap, emptyView }: { vm: FakeListVM; onTap?: (row: Row) => void; emptyView?: JSX.Element }) {
+interface PageProps {
+  vm: FakeListVM;
+  onTap?: (row: Row) => void;
+  emptyView?: JSX.Element;
+  firstPageLoaded?: boolean;
+}
+
+function Page({ vm, onTap, emptyView, firstPageLoaded }: PageProps) {
   useWatch(vm);
   return (
     <RefreshListView<Row>
@@ -41,6 +49,7 @@ function Page({ vm, onTap, emptyView }: { vm: FakeListVM; onTap?: (row: Row) => 
       itemBuilder={(row) => <div>row {row.id}</div>}
       onTap={onTap}
       emptyView={emptyView}
+      firstPageLoaded={firstPageLoaded}
     />
   );
 }
@@ -62,6 +71,29 @@ function reachEndOfList() {
 describe('RefreshListView', () => {
   let restore: (() => void) | undefined;
   afterEach(() => restore?.());
+
+  it('does not ask again for the first page its page already holds, and still pulls for the next', async () => {
+    const vm = new FakeListVM(20);
+    await vm.fetchList({ pageNo: 1, pageSize: 10 }, true);
+    restore = reachEndOfList();
+    render(<Page vm={vm} firstPageLoaded />);
+    expect(await screen.findByText('row 20')).toBeInTheDocument();
+    expect(await screen.findByText('暂无更多数据')).toBeInTheDocument();
+    expect(vm.asked).toEqual([
+      [{ pageNo: 1, pageSize: 10 }, true],
+      [{ pageNo: 2, pageSize: 10 }, undefined],
+    ]);
+  });
+
+  it('runs no animation at each frame once it has settled', async () => {
+    const vm = new FakeListVM(5);
+    render(<Page vm={vm} />);
+    expect(await screen.findByText('row 5')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 300));
+    const settled = framesAsked();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(framesAsked() - settled).toBe(0);
+  });
 
   it('asks for page 1 with the refresh flag when it appears and draws the answered rows', async () => {
     const vm = new FakeListVM(25);

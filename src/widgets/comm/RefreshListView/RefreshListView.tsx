@@ -1,11 +1,12 @@
 // The paged list of the task lists: pull down for page 1, reach the end for the next page. It knows nothing of the
 // server: the page hands it a fetch callback and the answer map its view model keeps, and the list merges each
 // answer into the rows it holds.
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { logger } from '../../../comm/logger';
 import { themeColor } from '../../../global.config';
 import { ItemClick } from '../ItemClick';
+import { Spinner } from '../Spinner';
 import { ListFooter } from './ListFooter';
 import { NullData } from './NullData';
 import {
@@ -36,6 +37,8 @@ interface Props<Row> {
   /** Taps inside a row's view are absorbed and only the row's own tap runs. */
   absorbing?: boolean;
   emptyView?: ReactNode;
+  /** `data` already is the first page (the list appears because it was just loaded): it is not asked for again. */
+  firstPageLoaded?: boolean;
 }
 
 export function RefreshListView<Row>({
@@ -45,11 +48,12 @@ export function RefreshListView<Row>({
   onTap,
   absorbing = false,
   emptyView,
+  firstPageLoaded = false,
 }: Props<Row>) {
   const paging = useRef<PagingState<Row>>(initialPaging<Row>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
-  const started = useRef(false);
+  const started = useRef(firstPageLoaded);
   const fetchRef = useRef(fetchList);
   fetchRef.current = fetchList;
 
@@ -73,7 +77,7 @@ export function RefreshListView<Row>({
     }
   };
 
-  // The first page is asked for once, when the list appears.
+  // The first page is asked for once, when the list appears, unless the page already holds it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: mount only
   useEffect(() => {
     alive.current = true;
@@ -114,7 +118,9 @@ export function RefreshListView<Row>({
     <div style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
       <PullToRefresh
         onRefresh={onRefresh}
-        renderText={(status) => (status === 'complete' ? null : <SpinLoading color={themeColor('mainColor')} />)}
+        renderText={(status) =>
+          status === 'complete' ? null : <Spinner spinning={status === 'refreshing'} color={themeColor('mainColor')} />
+        }
       >
         {empty
           ? (emptyView ?? <NullData />)
