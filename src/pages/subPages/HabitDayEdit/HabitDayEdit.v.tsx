@@ -10,6 +10,7 @@ import { SelectUI } from '../../../widgets/comm/SelectUI';
 import { TwoStepForm } from '../../../widgets/comm/TwoStepForm';
 import { matterEditArgs, signedInPick } from '../MatterEdit/MatterEdit.form';
 import { tappedIcon } from '../MatterEdit/TaskIcomItem';
+import { useDefaultChecker } from '../MatterEdit/useDefaultChecker';
 import { TempsListVM } from '../TempsList/tempsList.vm';
 import { ChoiceText, DurationField, HabitBaseStep, openHabitHelp, pickInto, useHabitLists } from './HabitBaseStep';
 import { dayBody, dayConfirmRefusal, type HabitDayValues, initialDay, TIMES_PER_WEEK } from './HabitDayEdit.form';
@@ -47,14 +48,7 @@ export function HabitDayEditUI() {
     void readVM(TempsListVM).getOptions({ type: 'HABIT2' });
   }, []);
 
-  // The checker is the signed-in member until another is picked.
-  const meId = me?.id;
-  const meName = me?.name;
-  useEffect(() => {
-    if (meName !== undefined && form.getFieldValue('checker') === undefined) {
-      form.setFieldValue('checker', { id: meId, name: meName });
-    }
-  }, [form, meId, meName]);
+  useDefaultChecker(form, me);
 
   const values = () => form.getFieldsValue(true) as HabitDayValues;
 

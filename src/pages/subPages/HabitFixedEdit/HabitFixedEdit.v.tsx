@@ -20,6 +20,7 @@ import {
 import { habitTitle, initialBase, memberIds } from '../HabitDayEdit/habitForm';
 import { matterEditArgs, signedInPick } from '../MatterEdit/MatterEdit.form';
 import { tappedIcon } from '../MatterEdit/TaskIcomItem';
+import { useDefaultChecker } from '../MatterEdit/useDefaultChecker';
 import { TempsListVM } from '../TempsList/tempsList.vm';
 import {
   DAY_INTERVALS,
@@ -54,13 +55,7 @@ export function HabitFixedEditUI() {
     void readVM(TempsListVM).getOptions({ type: 'HABIT1' });
   }, []);
 
-  const meId = me?.id;
-  const meName = me?.name;
-  useEffect(() => {
-    if (meName !== undefined && form.getFieldValue('checker') === undefined) {
-      form.setFieldValue('checker', { id: meId, name: meName });
-    }
-  }, [form, meId, meName]);
+  useDefaultChecker(form, me);
 
   const values = (): HabitFixedValues => ({ ...(form.getFieldsValue(true) as HabitFixedValues), ...repeat });
 

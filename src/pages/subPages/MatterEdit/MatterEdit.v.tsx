@@ -28,6 +28,7 @@ import {
 } from './MatterEdit.form';
 import { MatterEditVM } from './MatterEdit.vm';
 import { IconsUI, tappedIcon } from './TaskIcomItem';
+import { useDefaultChecker } from './useDefaultChecker';
 
 type MemberField = 'executor' | 'checker';
 
@@ -67,14 +68,7 @@ export function MatterEditUI() {
     void readVM(CountDownCreateVM).getData((_types, icons) => setGroups(iconGroupsOf(icons)));
   }, []);
 
-  // The checker is the signed-in member until another is picked, so it is never left empty.
-  const meId = me?.id;
-  const meName = me?.name;
-  useEffect(() => {
-    if (meName !== undefined && form.getFieldValue('checker') === undefined) {
-      form.setFieldValue('checker', { id: meId, name: meName });
-    }
-  }, [form, meId, meName]);
+  useDefaultChecker(form, me);
 
   const pickMember = (field: MemberField) => {
     const names = members.length > 0 ? members.map((m) => String(m.username ?? '')) : ['-'];
