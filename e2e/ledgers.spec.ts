@@ -155,10 +155,10 @@ test('the coin account leads to the ledger of its codes and months, and to an en
 
   // All entries: no codes, pulled down again, and the second page by a finger (on a screen the first page fills).
   await page.setViewportSize({ width: 360, height: 520 });
-  await page.goBack();
-  // One step at a time: a second back while the first is still closing its page is lost.
-  await expect(front(page).getByText('习惯币使用明细')).toBeVisible();
-  await page.goBack();
+  // Back by the title bars' arrows, one page at a time (a history step taken while a page still closes is lost).
+  await front(page).locator('.adm-nav-bar-back').click();
+  await expect(front(page).locator('.adm-nav-bar-title')).toHaveText('习惯币使用明细');
+  await front(page).locator('.adm-nav-bar-back').click();
   await expect(front(page).getByText('使用明细 >')).toBeVisible();
   const all = page.waitForRequest(isCall('/app-api/member/family/app/amount/page'));
   await front(page).getByText('使用明细 >').click();
