@@ -1,9 +1,9 @@
 // The row maps the list pages build for the cards. Every key may be absent (or null, which counts as absent).
 import type { Argb } from '../../../comm/color';
 
-/** An entry of a status code table: the server's code, its text and its colour. */
+/** An entry of a status code table: the server's code, its text and its colour; no code for a terminated habit. */
 export interface StatusEntry {
-  key: string;
+  key?: string;
   txt: string;
   color: Argb;
 }
