@@ -38,9 +38,25 @@ describe('the week lists of the daily habits', () => {
       leftRestDays: 2,
       dailyHabitId: 21,
     });
-    const [running, last] = page.list as { startTime: number; endTime: number }[];
-    expect(running.startTime).toBeGreaterThan(last.endTime);
-    expect(running.startTime).toBeLessThan(Date.now());
+  });
+
+  it('runs each week from a China midnight for seven days, the tasks of the week inside it', async () => {
+    const [running, ...before] = (await weeks(xiaoming, 'my-exec-page')).list as {
+      startTime: number;
+      endTime: number;
+    }[];
+    expect(new Date(running.startTime).toLocaleTimeString('zh-CN', { timeZone: 'Asia/Shanghai', hour12: false })).toBe(
+      '00:00:00',
+    );
+    expect(running.endTime - running.startTime + 1).toBe(7 * 24 * 3_600_000);
+    expect(before.map((w) => running.startTime - w.startTime)).toEqual([7, 14].map((d) => d * 24 * 3_600_000));
+    const tasks = (await xiaoming('/app-api/task/today-schedule/my-exec-page?sourceType=DAILY_HABIT_WEEK&habitId=31'))
+      .data as Page;
+    expect(tasks.total).toBe(5);
+    for (const t of tasks.list as { startTime: number; endTime: number }[]) {
+      expect(t.startTime).toBeGreaterThanOrEqual(running.startTime);
+      expect(t.endTime).toBeLessThanOrEqual(running.endTime);
+    }
   });
 
   it.each([

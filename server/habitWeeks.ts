@@ -23,9 +23,16 @@ export interface HabitWeek {
   earlier: { issued: number; submitted: number };
 }
 
+const CHINA_OFFSET = 8 * 3_600_000;
+
+/** The China midnight that begins the day of `ms`. */
+const chinaMidnightOf = (ms: number) => Math.floor((ms + CHINA_OFFSET) / DAY) * DAY - CHINA_OFFSET;
+
 function seedWeeks(now: number): HabitWeek[] {
+  // This week began three days ago, so its tasks (from two days ago to the day after tomorrow) fall inside it.
+  const thisWeek = chinaMidnightOf(now - 3 * DAY);
   const jumpRope = (id: number, weeksAgo: number, issued = 0, submitted = 0): HabitWeek => {
-    const startTime = now - 3 * DAY - weeksAgo * WEEK;
+    const startTime = thisWeek - weeksAgo * WEEK;
     return {
       id,
       habitLabel: '运动',
