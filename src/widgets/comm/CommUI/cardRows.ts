@@ -1,8 +1,9 @@
 // The row maps the list pages build for the cards. Every key may be absent (or null, which counts as absent).
 import type { Argb } from '../../../comm/color';
 
-/** An entry of a status code table: the server's code, its text and its colour; no code for a terminated habit. */
+/** An entry of a status code table: the server's code, its text and its colour. */
 export interface StatusEntry {
+  /** A terminated habit's entry has none. */
   key?: string;
   txt: string;
   color: Argb;
