@@ -125,6 +125,15 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   matterIngListChilds: lazyPage(() =>
     import('./pages/subPages/MatterIngListChilds/MatterIngListChilds.v').then((m) => m.MatterIngListChildsUI),
   ),
+  dailyNotifyListPage: lazyPage(() =>
+    import('./pages/subPages/DailyNotifyList/DailyNotifyList.v').then((m) => m.DailyNotifyListUI),
+  ),
+  dailyNotifyIngListPage: lazyPage(() =>
+    import('./pages/subPages/DailyNotifyIngList/DailyNotifyIngList.v').then((m) => m.DailyNotifyIngListUI),
+  ),
+  dailyNotifyHistoryPage: lazyPage(() =>
+    import('./pages/subPages/DailyNotifyHistory/DailyNotifyHistory.v').then((m) => m.DailyNotifyHistoryUI),
+  ),
   tempsList: lazyPage(() => import('./pages/subPages/TempsList/tempsList.v').then((m) => m.TempsListUI)),
   tempsDetailPage: lazyPage(() => import('./pages/subPages/TempsDetail/temps_detail.v').then((m) => m.TempsDetailUI)),
   habitDayEdit: lazyPage(() => import('./pages/subPages/HabitDayEdit/HabitDayEdit.v').then((m) => m.HabitDayEditUI)),

@@ -7,6 +7,7 @@ import type { Params } from '../request/Request';
 import type { UserScoped } from './registry';
 import { PagedLoads } from './Sequencer';
 import type { JsonMap } from './signedInUser';
+import { submitAction } from './submitAction';
 
 /** The last answered page: its rows, the server's row count, and whether it replaces the rows shown. */
 export interface PageMap<Row = JsonMap> {
@@ -25,6 +26,8 @@ export class PageListVM<Row = JsonMap> extends ChangeNotifier implements UserSco
   listData: PageMap<Row> = {};
   /** The opening of the page whose answer `listData` is. */
   listOwner = 0;
+  /** A delete is on its way; another is not sent meanwhile. */
+  deleting = false;
   private openings = 0;
   private readonly loads = new PagedLoads();
 
@@ -68,6 +71,17 @@ export class PageListVM<Row = JsonMap> extends ChangeNotifier implements UserSco
     this.listOwner = opening;
     this.notifyListeners();
     return list;
+  }
+
+  /** One delete at a time: on success runs onSuccess (the reload), then confirms with "提交成功". */
+  protected async deleteOnce(call: () => Promise<Answer | Consumed>, onSuccess: () => void): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      await submitAction(call(), onSuccess);
+    } finally {
+      this.deleting = false;
+    }
   }
 
   /** The next user never sees this user's rows; answers in flight are dropped. */
