@@ -95,14 +95,14 @@ test("a parent's reminders: rule and start, edit and delete before the start, a 
   await expect(title(issued)).toHaveText('历史发放');
   const rows = issued.getByTestId('occurrence-card');
   await expect(rows).toHaveCount(4);
-  await expect(rows.first()).toContainText('执行中-延时');
+  await expect(rows.first()).toContainText('已执行');
   await expect(rows.first()).toContainText('创建时间：2026-12-20');
   await expect(rows.first()).toContainText('提醒时间：21:00');
   await expect(rows.getByRole('button')).toHaveCount(0);
   await expectAccessible(page, 'the reminder history');
   await issued.locator('.list-filter-bar').getByText('状态').click();
   await pick(page, '已执行');
-  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveCount(3);
   for (const text of await rows.allInnerTexts()) expect(text).toContain('已执行');
 });
 
@@ -116,9 +116,7 @@ test('a child acknowledges his running reminder; a postponed one waits without t
   await expect(water).toContainText('提醒成员：小明');
   await expect(water).toContainText('创建时间：2026-12-21');
   await expect(water).toContainText('提醒时间：15:30');
-  const delayed = rows.filter({ hasText: '执行中-延时' });
-  await expect(delayed).toContainText('睡前刷牙');
-  await expect(delayed.getByRole('button')).toHaveCount(0);
+  await expect(rows.filter({ hasText: '未执行' })).toHaveCount(2);
   // Only the running occurrence can be acknowledged here.
   await expect(rows.getByRole('button', { name: '我已知晓' })).toHaveCount(1);
   await expectAccessible(page, 'the executed reminders');

@@ -27,7 +27,6 @@ describe('home calls', () => {
       [144, 'CHILDREN'],
       [103, 'CHILDREN'],
       [201, 'CHILDREN'],
-      [214, 'CHILDREN'],
     ]);
     expect(rows.filter((r) => r.needCheck === true).map((r) => r.taskId)).toEqual([121]);
     expect(rows.find((r) => r.taskId === 103)).toMatchObject({

@@ -21,12 +21,12 @@ const BASE = '/app-api/task/daily-notify';
 
 describe('the creator list of reminders', () => {
   it.each([
-    ['', [93, 92, 91, 51]],
+    ['', [94, 93, 92, 91, 51]],
     ['?habitStatus=NOT_START', [91]],
     ['?habitStatus=TERMINATE', [93]],
-    ['?familyRole=妈妈', [93]],
+    ['?familyRole=妈妈', [94, 93]],
     ['?familyRole=儿子&habitStatus=RUNNING', [51]],
-    ['?pageNo=2&pageSize=3', [51]],
+    ['?pageNo=2&pageSize=3', [91, 51]],
   ])('%s lists %j of his own reminders', async (query, expected) => {
     expect(await ids(baba, `${BASE}/daily-notify-page${encodeURI(query)}`)).toEqual(expected);
   });
@@ -51,15 +51,15 @@ describe('the creator list of reminders', () => {
     expect((await del(xiaoming, 91)).code).not.toBe(0);
     expect((await del(baba, 51)).code).not.toBe(0);
     expect((await del(baba, 91)).code).toBe(0);
-    expect(await ids(baba, `${BASE}/daily-notify-page`)).toEqual([93, 92, 51]);
+    expect(await ids(baba, `${BASE}/daily-notify-page`)).toEqual([94, 93, 92, 51]);
   });
 });
 
 describe('the occurrences', () => {
   it.each([
     ['my-exec-page?typeChild=false', [201, 214, 213, 212, 211, 222, 221]],
-    ['my-exec-page?typeChild=false&notifyStatus=RUNNING_DELAY', [214]],
-    ['my-exec-page?typeChild=false&notifyStatus=EXECUTE&pageNo=2&pageSize=2', [221]],
+    ['my-exec-page?typeChild=false&notifyStatus=RUNNING_DELAY', []],
+    ['my-exec-page?typeChild=false&notifyStatus=EXECUTE&pageNo=2&pageSize=2', [211, 221]],
   ])('小明 %s: %j', async (url, expected) => {
     expect(await ids(xiaoming, `${BASE}/${url}`)).toEqual(expected);
   });
@@ -68,7 +68,8 @@ describe('the occurrences', () => {
     ['child-exec-page?typeChild=true&notifyStatus=NOT_EXECUTE', [212, 222]],
     ['my-exec-page?typeChild=false', []],
     ['my-create-page?dailyNotifyId=51', [214, 213, 212, 211]],
-    ['my-create-page?dailyNotifyId=51&notifyStatus=EXECUTE', [213, 211]],
+    ['my-create-page?dailyNotifyId=51&notifyStatus=EXECUTE', [214, 213, 211]],
+    ['my-create-page?dailyNotifyId=94&notifyStatus=RUNNING_DELAY', [231]],
     // 妈妈's reminder, and none at all: nothing of them shows.
     ['my-create-page?dailyNotifyId=90', []],
     ['my-create-page?dailyNotifyId=0', []],
@@ -108,14 +109,14 @@ describe('answering an occurrence', () => {
   it('postpones until the minutes pass, then acknowledges; the home rows follow', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
-      expect(await homeIds(xiaoming)).toEqual([201, 214]);
+      expect(await homeIds(xiaoming)).toEqual([201]);
       expect((await xiaoming(`${BASE}/manual-delay?id=201&delayMinute=10`)).data).toBe(true);
       expect(await status(xiaoming, 201)).toBe('RUNNING_DELAY');
       vi.setSystemTime(Date.now() + 10 * 60_000);
       expect(await status(xiaoming, 201)).toBe('RUNNING');
       expect((await xiaoming(`${BASE}/manual-close-notify?id=201`)).data).toBe(true);
       expect(await status(xiaoming, 201)).toBe('EXECUTE');
-      expect(await homeIds(xiaoming)).toEqual([214]);
+      expect(await homeIds(xiaoming)).toEqual([]);
       expect((await xiaoming(`${BASE}/manual-close-notify?id=201`)).code).not.toBe(0);
     } finally {
       vi.useRealTimers();
@@ -123,7 +124,9 @@ describe('answering an occurrence', () => {
   });
 
   it.each([
-    ['a parent for a child', '13800000001', `${BASE}/manual-close-notify?id=214`, 0],
+    ['a parent for a child', '13800000001', `${BASE}/manual-close-notify?id=201`, 0],
+    ['a parent for another parent', '13800000001', `${BASE}/manual-close-notify?id=231`, 1008001000],
+    ['the one reminded, once put off', '13800000002', `${BASE}/manual-close-notify?id=231`, 0],
     ['a finished one', '13800000003', `${BASE}/manual-close-notify?id=213`, 1008003001],
     ['an unknown one', '13800000003', `${BASE}/manual-delay?id=999&delayMinute=10`, 1008001000],
     ['by other minutes', '13800000003', `${BASE}/manual-delay?id=201&delayMinute=7`, 400],
@@ -132,10 +135,12 @@ describe('answering an occurrence', () => {
   });
 
   it('opens the detail of a home reminder row', async () => {
-    expect((await xiaoming('/app-api/task/index-or-common/notify-task-detail?id=214')).data).toMatchObject({
-      matterName: '睡前刷牙',
+    const mama = await signedIn(app, '13800000002');
+    expect((await mama('/app-api/task/index-or-common/notify-task-detail?id=231')).data).toMatchObject({
+      matterName: '晚饭后散步',
       notifyStatus: 'RUNNING_DELAY',
-      executeDetail: '睡前刷牙三分钟',
+      executeDetail: '晚饭后一起散步二十分钟',
     });
+    expect((await baba('/app-api/task/index-or-common/notify-task-detail?id=231')).code).not.toBe(0);
   });
 });

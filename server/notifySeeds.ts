@@ -1,8 +1,8 @@
 /**
  * The seeded reminders of family 1 and the occurrences they have issued, dated from the stand-in's day: 睡前刷牙
- * (爸爸 for 小明, running, with earlier days in every state), 喝水提醒 (妈妈 for 小明, today's occurrence still to be
- * answered: the home tab's reminder row), 周末练字 (not started yet), 暑假阅读 (over), 体检预约 (once, for 妈妈,
- * terminated).
+ * (爸爸 for 小明, running, its earlier days acknowledged or missed), 喝水提醒 (妈妈 for 小明, today's occurrence still
+ * to be answered: the home tab's reminder row), 周末练字 (not started yet), 暑假阅读 (over), 体检预约 (once, for 妈妈,
+ * terminated), 晚饭后散步 (爸爸 for 妈妈, today's occurrence put off).
  */
 import type { Habit } from './habitStore.ts';
 import type { NotifyStatus, Occurrence } from './notifyStore.ts';
@@ -96,6 +96,18 @@ const SEEDS: readonly ReminderSeed[] = [
     notifyTime: '08:30',
     days: [-6, -6],
   },
+  {
+    id: 94,
+    name: '晚饭后散步',
+    detail: '晚饭后一起散步二十分钟',
+    creatorId: BABA,
+    executorId: MAMA,
+    status: 'RUNNING',
+    repeatType: 'DAY',
+    repeatIntervalArr: [1],
+    notifyTime: '09:00',
+    days: [-1, 30],
+  },
 ];
 
 export function seedReminders(now: number): Habit[] {
@@ -140,7 +152,8 @@ export function seedOccurrences(now: number): Occurrence[] {
     at(211, 51, -4, 'EXECUTE', 21),
     at(212, 51, -3, 'NOT_EXECUTE', 21),
     at(213, 51, -2, 'EXECUTE', 21),
-    at(214, 51, -1, 'RUNNING_DELAY', 21),
+    at(214, 51, -1, 'EXECUTE', 21),
+    at(231, 94, 0, 'RUNNING_DELAY', 9),
     at(221, 92, -40, 'EXECUTE', 9),
     at(222, 92, -26, 'NOT_EXECUTE', 9),
   ];
