@@ -2,12 +2,12 @@
 // copy of the last page answer for the paged list view, which merges it into the rows it shows.
 import { ChangeNotifier } from '../ChangeNotifier';
 import { logger } from '../logger';
+import { Toast } from '../overlay/overlayStore';
 import { type Answer, type Consumed, isPlainMap, isSucAnswer } from '../request/answer';
 import type { Params } from '../request/Request';
 import type { UserScoped } from './registry';
 import { PagedLoads } from './Sequencer';
 import type { JsonMap } from './signedInUser';
-import { submitAction } from './submitAction';
 
 /** The last answered page: its rows, the server's row count, and whether it replaces the rows shown. */
 export interface PageMap<Row = JsonMap> {
@@ -73,12 +73,14 @@ export class PageListVM<Row = JsonMap> extends ChangeNotifier implements UserSco
     return list;
   }
 
-  /** One delete at a time: on success runs onSuccess (the reload), then confirms with "提交成功". */
-  protected async deleteOnce(call: () => Promise<Answer | Consumed>, onSuccess: () => void): Promise<void> {
+  /** Sends a row's deletion; on success runs onSuccess (the reload), then confirms with "提交成功". */
+  protected async deleteBy(send: () => Promise<Answer | Consumed>, onSuccess: () => void): Promise<void> {
     if (this.deleting) return;
     this.deleting = true;
     try {
-      await submitAction(call(), onSuccess);
+      if (!isSucAnswer(await send())) return;
+      onSuccess();
+      Toast.show('提交成功');
     } finally {
       this.deleting = false;
     }

@@ -11,7 +11,7 @@ export class DailyNotifyListVM extends PageListVM {
 
   /** On success runs onSuccess (the reload), then confirms with "提交成功". */
   delete(params: Params, onSuccess: () => void): Promise<void> {
-    return this.deleteOnce(() => DailyNotifyListModel.delete(params), onSuccess);
+    return this.deleteBy(() => DailyNotifyListModel.delete(params), onSuccess);
   }
 
   /** Terminates the reminder with {id, reason}; the callback runs only on success, before "提交成功". */

@@ -1,5 +1,4 @@
 // The tasks the signed-in member created, and their deletion.
-
 import { PageListVM } from '../../../comm/provider/PageListVM';
 import type { Params } from '../../../comm/request/Request';
 import { MatterListModel } from './MatterList.m';
@@ -9,8 +8,8 @@ export class MatterListVM extends PageListVM {
     super(MatterListModel.list);
   }
 
-  /** On success runs onSuccess (the reload), then confirms with "提交成功". */
+  /** On success runs onSuccess (the reload), then confirms with "提交成功"; one at a time. */
   delete(params: Params, onSuccess: () => void): Promise<void> {
-    return this.deleteOnce(() => MatterListModel.delete(params), onSuccess);
+    return this.deleteBy(() => MatterListModel.delete(params), onSuccess);
   }
 }
