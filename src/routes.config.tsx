@@ -134,6 +134,15 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   dailyNotifyHistoryPage: lazyPage(() =>
     import('./pages/subPages/DailyNotifyHistory/DailyNotifyHistory.v').then((m) => m.DailyNotifyHistoryUI),
   ),
+  habitDayIngList: lazyPage(() =>
+    import('./pages/subPages/HabitDayIngList/HabitDayIngList.v').then((m) => m.HabitDayIngListUI),
+  ),
+  habitDayIngListChilds: lazyPage(() =>
+    import('./pages/subPages/HabitDayIngListChilds/HabitDayIngListChilds.v').then((m) => m.HabitDayIngListChildsUI),
+  ),
+  habitDayListWeek: lazyPage(() =>
+    import('./pages/subPages/HabitDayListWeek/HabitDayListWeek.v').then((m) => m.HabitDayListWeekUI),
+  ),
   tempsList: lazyPage(() => import('./pages/subPages/TempsList/tempsList.v').then((m) => m.TempsListUI)),
   tempsDetailPage: lazyPage(() => import('./pages/subPages/TempsDetail/temps_detail.v').then((m) => m.TempsDetailUI)),
   habitDayEdit: lazyPage(() => import('./pages/subPages/HabitDayEdit/HabitDayEdit.v').then((m) => m.HabitDayEditUI)),
