@@ -1,7 +1,8 @@
 /**
  * The habits and reminders of a stand-in run: 爸爸's daily habit 每天跳绳 for 小明 (whose weeks are task-store
- * records with their rest days), his fixed habits 整理书桌 and 练琴半小时, and his reminder 睡前刷牙. The test reset
- * brings the seed back.
+ * records with their rest days), his fixed habits 整理书桌 and 练琴半小时, his reminder 睡前刷牙, and two daily
+ * habits with teams to join: 每天读书, which starts in two days, and the finished 坚持早起. The test reset brings the
+ * seed back.
  */
 import type { StandInData, StandInState } from './state.ts';
 
@@ -30,6 +31,7 @@ export interface Habit {
 
 const BABA = 1;
 const XIAOMING = 3;
+const DAY_MS = 86_400_000;
 
 const habit = (h: Pick<Habit, 'id' | 'kind' | 'habitName' | 'executeDetail'> & Partial<Habit>): Habit => ({
   familyId: 1,
@@ -44,12 +46,34 @@ const habit = (h: Pick<Habit, 'id' | 'kind' | 'habitName' | 'executeDetail'> & P
   ...h,
 });
 
-function seedHabits(): Habit[] {
+/** The ids of the seeded habits that have a team from the start. */
+export const READING = 80;
+export const EARLY_RISING = 81;
+
+function seedHabits(now: number): Habit[] {
   return [
     habit({ id: 21, kind: 'DAILY_HABIT', habitName: '每天跳绳', executeDetail: '每天跳绳两百下', weekIds: [31] }),
     habit({ id: 41, kind: 'FIXED_HABIT', habitName: '整理书桌', executeDetail: '把书本和文具放回原处' }),
     habit({ id: 42, kind: 'FIXED_HABIT', habitName: '练琴半小时', executeDetail: '练习本周的曲目', checkerId: 2 }),
     habit({ id: 51, kind: 'DAILY_NOTIFY', habitName: '睡前刷牙', executeDetail: '睡前刷牙三分钟' }),
+    habit({
+      id: READING,
+      kind: 'DAILY_HABIT',
+      habitName: '每天读书',
+      executeDetail: '<p>每天读书<b>半小时</b></p><p>读完写一句感想</p>',
+      habitStatus: 'NOT_START',
+      baseIntegral: 2,
+      form: { habitType: 'CLOCK_IN', durationType: 'ONE_MONTH', startTime: now + 2 * DAY_MS },
+    }),
+    habit({
+      id: EARLY_RISING,
+      kind: 'DAILY_HABIT',
+      habitName: '坚持早起',
+      executeDetail: '七点前起床',
+      habitStatus: 'COMPLETE',
+      baseIntegral: 2,
+      form: { habitType: 'CLOCK_IN', durationType: 'HALF_MONTH', startTime: now - 20 * DAY_MS },
+    }),
   ];
 }
 
@@ -58,7 +82,7 @@ const stores = new WeakMap<StandInData, Habit[]>();
 export function habitStore(state: StandInState): Habit[] {
   let habits = stores.get(state.data);
   if (!habits) {
-    habits = seedHabits();
+    habits = seedHabits(Date.now());
     stores.set(state.data, habits);
   }
   return habits;
@@ -81,9 +105,24 @@ export function habitOfWeek(state: StandInState, weekId: number): Habit | undefi
 
 export type NameOf = (userId: number | null) => string | null;
 
-export function habitMap(h: Habit, nameOf: NameOf): Record<string, unknown> {
+/** Epoch milliseconds of the habit's start, when its form gave one. */
+export function habitStart(h: Habit): number | undefined {
+  const start = h.form?.startTime;
+  return typeof start === 'number' ? start : undefined;
+}
+
+/** A habit that has not started, or is running, can still be joined; a finished or terminated one cannot. */
+export const isOpenHabit = (h: Habit): boolean => h.habitStatus === 'NOT_START' || h.habitStatus === 'RUNNING';
+
+export function habitMap(h: Habit, nameOf: NameOf, now = Date.now()): Record<string, unknown> {
+  const start = habitStart(h);
+  // A habit waiting for its start runs once the start has come.
+  const status = h.habitStatus === 'NOT_START' && start !== undefined && start <= now ? 'RUNNING' : h.habitStatus;
   return {
     ...h.form,
+    habitType: h.form?.habitType ?? (h.checkerId === null ? 'CLOCK_IN' : 'CHECK'),
+    startTime: start ?? null,
+    startCountDownSec: status === 'NOT_START' && start !== undefined ? Math.floor((start - now) / 1000) : 0,
     id: h.id,
     habitName: h.habitName,
     executeDetail: h.executeDetail,
@@ -92,7 +131,7 @@ export function habitMap(h: Habit, nameOf: NameOf): Record<string, unknown> {
     checkUserId: h.checkerId,
     checkUserName: nameOf(h.checkerId),
     createUserName: nameOf(h.creatorId),
-    habitStatus: h.habitStatus,
+    habitStatus: status,
     terminateTime: h.terminateTime,
     baseIntegral: h.baseIntegral,
   };
