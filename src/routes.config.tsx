@@ -99,6 +99,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   qrScannerDone: lazyPage(() => import('./pages/subPages/QrScanner/QrScannerDone.v').then((m) => m.QrScannerDoneUI)),
   taskDetail: lazyPage(() => import('./pages/subPages/TaskDetail/taskDetail.v').then((m) => m.TaskDetailUI)),
   sucShare: lazyPage(() => import('./pages/subPages/JoinTaskTeam/sucShareRoute').then((m) => m.SucShareRoute)),
+  joinTaskTeam: lazyPage(() => import('./pages/subPages/JoinTaskTeam/JoinTaskTeam.v').then((m) => m.JoinTaskTeamUI)),
   sucShow: lazyPage(() => import('./widgets/SucShowPage/sucShow.v').then((m) => m.SucShowUI)),
   countDownList: lazyPage(() =>
     import('./pages/subPages/CountDownList/CountDownList.v').then((m) => m.CountDownListUI),

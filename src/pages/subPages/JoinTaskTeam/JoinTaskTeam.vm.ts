@@ -20,6 +20,7 @@ export class JoinTaskTeamVM extends ChangeNotifier {
   /** The team of the habit the join page shows; the last habit read until the next read. */
   teamTaskInfo: TeamTaskInfoVo | undefined;
   private joining = false;
+  private teamReads = 0;
 
   /** Whether the habit had a team; creates it when it had none. Consumed when a call was. */
   async checkCreateTeam(habitId: number, kind: string): Promise<boolean | Consumed> {
@@ -75,11 +76,21 @@ export class JoinTaskTeamVM extends ChangeNotifier {
     return undefined;
   }
 
+  /** Stores the team of the habit and notifies; an answer overtaken by a later read or a clear is dropped. */
   async fetchTeamTaskInfo(habitId: number, kind: string): Promise<void> {
+    const read = ++this.teamReads;
     const info = await (isFixed(kind)
       ? JoinTaskTeamModel.fetchTeamTaskInfoFixed(habitId)
       : JoinTaskTeamModel.fetchTeamTaskInfoDaily(habitId));
+    if (read !== this.teamReads) return;
     this.teamTaskInfo = info?.data;
+    this.notifyListeners();
+  }
+
+  /** A join page that opens shows no other habit's team while its own is read. */
+  clearTeamTaskInfo(): void {
+    this.teamReads += 1;
+    this.teamTaskInfo = undefined;
     this.notifyListeners();
   }
 
