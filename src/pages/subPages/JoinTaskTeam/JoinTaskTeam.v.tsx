@@ -3,8 +3,7 @@ import { Form } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { argbToCss } from '../../../comm/color';
 import { Enum } from '../../../comm/Enum';
-import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
-import { useRouteArgs } from '../../../comm/mgrs/routeArgs';
+import { useCloseSelf, useRouteArgs } from '../../../comm/mgrs/routeArgs';
 import { useWatch } from '../../../comm/provider/useWatch';
 import { CountDownUI } from '../../../widgets/CountDown/CountDown.v';
 import { ButtonPrimary } from '../../../widgets/comm/ButtonPrimary';
@@ -56,6 +55,7 @@ export function JoinTaskTeamUI() {
   const [page] = useState(() => new JoinTeamPage(args.id, args.type));
   useWatch(page);
   const [form] = Form.useForm<JoinPicks>();
+  const closeSelf = useCloseSelf();
 
   useEffect(() => {
     page.open();
@@ -77,12 +77,12 @@ export function JoinTaskTeamUI() {
   // One tap at a time, from the form's check to the end of the join.
   const confirm = useLockedTap(async () => {
     const values = await checkedFields(form);
-    if (values !== undefined) await page.confirm(values);
+    if (values !== undefined) await page.confirm(values, closeSelf);
   });
 
   const back = () => {
     dropInvitation();
-    RoutesMgr.pop();
+    closeSelf();
   };
 
   const open = isOpenHabit(page.habit);

@@ -108,8 +108,15 @@ export class JoinTaskTeamVM extends ChangeNotifier {
     if (isSucAnswer(answer) && isPlainMap(answer.data)) callback(answer.data);
   }
 
-  /** Joins the habit's team; one join at a time. On success "提交成功", the top page closes, then the callback. */
-  async creatUpdate(params: Params, callback: () => void): Promise<void> {
+  /**
+   * Joins the habit's team; one join at a time. On success "提交成功", the page closes (the top one unless the
+   * caller closes its own: a sheet may still be sliding away above it), then the callback.
+   */
+  async creatUpdate(
+    params: Params,
+    callback: () => void,
+    closePage: () => void = () => RoutesMgr.pop(),
+  ): Promise<void> {
     if (this.joining) return;
     this.joining = true;
     try {
@@ -118,7 +125,7 @@ export class JoinTaskTeamVM extends ChangeNotifier {
         : JoinTaskTeamModel.creatUpdate(params));
       if (!isSucAnswer(answer)) return;
       Toast.show('提交成功');
-      RoutesMgr.pop();
+      closePage();
       callback();
     } finally {
       this.joining = false;

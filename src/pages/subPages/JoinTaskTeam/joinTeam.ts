@@ -159,12 +159,12 @@ export class JoinTeamPage extends ChangeNotifier {
     return isOpenHabit(this.habit) && this.habit.habitType === 'CHECK';
   }
 
-  /** "确 认" on a form that passed its checks. */
-  async confirm(picks: JoinPicks): Promise<void> {
+  /** "确 认" on a form that passed its checks; `closePage` closes this page wherever it stands. */
+  async confirm(picks: JoinPicks, closePage: () => void): Promise<void> {
     if (this.busy) return;
     if (!isOpenHabit(this.habit)) {
       dropInvitation();
-      RoutesMgr.pop();
+      closePage();
       return;
     }
     const params = joinParams(this.routeId, this.routeType, this.needsChecker ? picks : { executor: picks.executor });
@@ -179,7 +179,7 @@ export class JoinTeamPage extends ChangeNotifier {
     try {
       let joined: Promise<void> | undefined;
       const join = () => {
-        joined = this.vm.creatUpdate(params, () => this.onJoined());
+        joined = this.vm.creatUpdate(params, () => this.onJoined(), closePage);
       };
       const stamp = await this.vm.doConfirmAppoint(detailId, this.kind, { callback: join });
       // No appointment: nothing to stamp. A failed read stops here, so nobody joins without the stamp.
