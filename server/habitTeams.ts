@@ -33,6 +33,8 @@ const stores = new WeakMap<StandInData, { teams: Team[]; nextId: number }>();
 const DAY_MS = 86_400_000;
 const DURATION_DAYS: Record<string, number> = { HALF_MONTH: 15, ONE_MONTH: 30 };
 
+const SEEDED_APPOINTMENTS: Record<number, string> = { [READING]: '坚持一个月的人可以挑一本新书' };
+
 /** A seeded habit's team as 爸爸 started it, with 小明 on it. */
 function seededTeam(id: number, h: Habit): Team {
   const start = habitStart(h) ?? 0;
@@ -47,7 +49,7 @@ function seededTeam(id: number, h: Habit): Team {
     participantIds: [3],
     startTime: start,
     endTime: start + days * DAY_MS,
-    teamAppoint: '',
+    teamAppoint: SEEDED_APPOINTMENTS[h.id] ?? '',
   };
 }
 
