@@ -137,3 +137,22 @@ describe('the start line', () => {
     expect(page.countDown).toBeUndefined();
   });
 });
+
+describe('the team card of a join page', () => {
+  it("shows no other habit's team while its own is read, and drops an overtaken answer", async () => {
+    let release: () => void = () => {};
+    sent = scriptedServer((req) => {
+      if (!req.path.endsWith('/team-task-info')) return env(0, null);
+      const team = env(0, { id: Number(req.query?.habitId), initiator: '爸爸', participantList: [] });
+      return req.query?.habitId === '21' ? new Promise((resolve) => (release = () => resolve(team))) : team;
+    }).sent;
+    const vm = new JoinTaskTeamVM();
+    const older = vm.fetchTeamTaskInfo(21, 'DAILY_HABIT');
+    new JoinTeamPage('80', 'DAILY_HABIT', vm).open();
+    expect(vm.teamTaskInfo).toBeUndefined();
+    await vi.waitUntil(() => vm.teamTaskInfo !== undefined, { interval: 5 });
+    release();
+    await older;
+    expect(vm.teamTaskInfo?.id).toBe(80);
+  });
+});
