@@ -131,6 +131,9 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   habitFixedEdit: lazyPage(() =>
     import('./pages/subPages/HabitFixedEdit/HabitFixedEdit.v').then((m) => m.HabitFixedEditUI),
   ),
+  dailyNotifyEditPage: lazyPage(() =>
+    import('./pages/subPages/DailyNotifyEdit/DailyNotifyEdit.v').then((m) => m.DailyNotifyEditUI),
+  ),
   matterEdit: lazyPage(() => import('./pages/subPages/MatterEdit/MatterEdit.v').then((m) => m.MatterEditUI)),
   familyAccountDetail: lazyPage(() =>
     import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountDetail.v').then((m) => m.FamilyAccountDetailUI),

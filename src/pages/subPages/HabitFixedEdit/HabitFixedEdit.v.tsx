@@ -29,6 +29,7 @@ import {
   type HabitFixedValues,
   initialFixed,
   MONTH_DAYS,
+  type PickedRepeat,
   pickRepeat,
   type RepeatChoice,
   type RepeatType,
@@ -86,7 +87,7 @@ export function HabitFixedEditUI() {
       },
     });
 
-  const choose = (type: Exclude<RepeatType, ''>) => (value: string | string[]) =>
+  const choose = (type: PickedRepeat) => (value: string | string[]) =>
     setRepeat(pickRepeat(type, Array.isArray(value) ? value : [value]));
 
   const rows = [

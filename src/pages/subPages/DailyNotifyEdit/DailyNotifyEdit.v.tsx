@@ -1,0 +1,185 @@
+// The page of "dailyNotifyEditPage": creates, edits or copies a daily reminder in two steps.
+import { Form, Input, TextArea } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { useRouteArgs } from '../../../comm/mgrs/routeArgs';
+import { readVM, useVM } from '../../../comm/provider/registry';
+import type { JsonMap } from '../../../comm/provider/signedInUser';
+import { Utils } from '../../../comm/Utils';
+import { readmeTaskCreate4, readmeTaskCreate5 } from '../../../widgets/comm/dialog/readme/readmeNotify';
+import { showDatePicker } from '../../../widgets/comm/pickersExtend/showDatePicker';
+import { showTimeOfDayPicker } from '../../../widgets/comm/pickersExtend/showTimeOfDayPicker';
+import { RadioGroup } from '../../../widgets/comm/RadioGroup';
+import { SelectUI } from '../../../widgets/comm/SelectUI';
+import { TwoStepForm } from '../../../widgets/comm/TwoStepForm';
+import { ChoiceText, DurationField, memberRule, pickMemberInto, required } from '../HabitDayEdit/HabitBaseStep';
+import { habitTitle, text } from '../HabitDayEdit/habitForm';
+import {
+  MONTH_DAYS,
+  type PickedRepeat,
+  pickRepeat,
+  type RepeatChoice,
+  type RepeatType,
+  WEEKDAYS,
+} from '../HabitFixedEdit/HabitFixedEdit.form';
+import { matterEditArgs } from '../MatterEdit/MatterEdit.form';
+import { TempsListVM } from '../TempsList/tempsList.vm';
+import { initialNotify, type NotifyValues, notifyBody, notifyConfirmRefusal, timeOfDay } from './DailyNotifyEdit.form';
+import { DailyNotifyEditVM } from './DailyNotifyEdit.vm';
+import './dailyNotifyEdit.css';
+
+const filled = (message: string) => required(message, (v) => text(v).trim() !== '');
+
+/** A time of day that is no "HH:mm" (a template's own text) is shown, but counts as not chosen. */
+const clockRule = required('未选择', (v) => timeOfDay(text(v)) !== undefined);
+
+export function DailyNotifyEditUI() {
+  const args = matterEditArgs(useRouteArgs());
+  const temps = useVM(TempsListVM);
+  const [form] = Form.useForm<NotifyValues>();
+  const [start] = useState(() => initialNotify(args));
+  const [repeat, setRepeat] = useState<RepeatChoice>(start.repeat);
+  const [members, setMembers] = useState<JsonMap[]>([]);
+  const lastDate = useRef<Date | undefined>(undefined);
+  const options = temps.options('HABIT1');
+
+  useEffect(() => {
+    void readVM(DailyNotifyEditVM).getMembers(setMembers);
+    void readVM(TempsListVM).getOptions({ type: 'HABIT1' });
+  }, []);
+
+  const values = () => form.getFieldsValue(true) as NotifyValues;
+
+  const check = (step: number) => (step === 1 ? notifyConfirmRefusal(values(), repeat, Date.now()) : undefined);
+
+  const confirm = () => readVM(DailyNotifyEditVM).createUpdate(notifyBody(args, values(), repeat, members));
+
+  const pickDate = () =>
+    showDatePicker({
+      precision: 'day',
+      value: lastDate.current ?? new Date(),
+      onConfirm: (date) => {
+        lastDate.current = date;
+        form.setFieldValue(
+          'startDate',
+          Utils.pToDate({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() }, 'YMD'),
+        );
+        void form.validateFields(['startDate']).catch(() => {});
+      },
+    });
+
+  const pickClock = () =>
+    showTimeOfDayPicker(timeOfDay(text(form.getFieldValue('startClock'))), ([hour, minute]) => {
+      form.setFieldValue('startClock', `${hour}:${minute}`);
+      void form.validateFields(['startClock']).catch(() => {});
+    });
+
+  const choose = (type: PickedRepeat) => (value: string | string[]) =>
+    setRepeat(pickRepeat(type, Array.isArray(value) ? value : [value]));
+
+  const rows = [
+    { value: 'ONLY_ONE', label: '仅执行一次' },
+    {
+      value: 'WEEK',
+      label: '',
+      extra: [
+        <SelectUI
+          key="week"
+          label="每周"
+          suffix="发送事项"
+          curArr={WEEKDAYS}
+          selected={repeat.weekdays}
+          isMore
+          onChange={choose('WEEK')}
+        />,
+      ],
+    },
+    {
+      value: 'MONTH',
+      label: '',
+      extra: [
+        <SelectUI
+          key="month"
+          label="每月"
+          suffix="号发送事项"
+          curArr={MONTH_DAYS}
+          selected={repeat.monthDays}
+          isMulti
+          onChange={choose('MONTH')}
+        />,
+      ],
+    },
+  ];
+
+  return (
+    <TwoStepForm
+      title={habitTitle(args, '日常提醒')}
+      stepTitles={['基本信息', '提醒设置']}
+      form={form}
+      check={check}
+      onConfirm={confirm}
+      onHelp={(step) => (step === 0 ? readmeTaskCreate4() : readmeTaskCreate5())}
+      helpInHead="提醒说明"
+      invalidText="存在未填写或未选择项"
+      renderStep={(step) => (
+        <Form
+          form={form}
+          layout="horizontal"
+          initialValues={start.values}
+          className="two-step-form notify-form"
+          validateTrigger="onChange"
+        >
+          {step === 0 ? (
+            <>
+              <Form.Item name="notifyName" label="提醒名称" rules={[filled('未输入')]}>
+                <Input placeholder="请输入" />
+              </Form.Item>
+              <Form.Item
+                name="executor"
+                label="提醒成员"
+                arrow
+                rules={[memberRule]}
+                onClick={() => pickMemberInto(form, 'executor', members)}
+              >
+                <ChoiceText />
+              </Form.Item>
+              <Form.Item name="executeDetail" label="执行要求" layout="vertical" rules={[filled('未输入')]}>
+                <TextArea placeholder="请输入" autoSize={{ minRows: 3, maxRows: 8 }} />
+              </Form.Item>
+            </>
+          ) : (
+            <>
+              <Form.Item
+                name="startDate"
+                label="启动日期"
+                arrow
+                rules={[required('未选择', (v) => text(v) !== '')]}
+                onClick={pickDate}
+              >
+                <ChoiceText />
+              </Form.Item>
+              <Form.Item name="startClock" label="提醒时间点" arrow rules={[clockRule]} onClick={pickClock}>
+                <ChoiceText />
+              </Form.Item>
+              <Form.Item label="重复方式" layout="vertical">
+                <div className="fixed-repeat-rows">
+                  <RadioGroup
+                    items={rows}
+                    value={repeat.repeatType}
+                    onChange={(v) => setRepeat((r) => ({ ...r, repeatType: v as RepeatType }))}
+                  />
+                </div>
+              </Form.Item>
+              {repeat.repeatType !== 'ONLY_ONE' && (
+                <Form.Item label="持续时间" className="notify-form-last">
+                  <Form.Item name="durationType" noStyle>
+                    <DurationField options={options} showReward={false} />
+                  </Form.Item>
+                </Form.Item>
+              )}
+            </>
+          )}
+        </Form>
+      )}
+    />
+  );
+}
