@@ -119,7 +119,11 @@ describe('the pre-fill', () => {
   });
 
   it.each([
-    ['a MONTH rule', { repeatType: 'MONTH', repeatIntervalArr: [15, 1] }, { repeatType: 'MONTH', monthDays: ['15', '1'] }],
+    [
+      'a MONTH rule',
+      { repeatType: 'MONTH', repeatIntervalArr: [15, 1] },
+      { repeatType: 'MONTH', monthDays: ['15', '1'] },
+    ],
     ['a single reminder', { repeatType: 'ONLY_ONE', repeatIntervalArr: [] }, { repeatType: 'ONLY_ONE' }],
     ['a DAY rule', { repeatType: 'DAY', repeatIntervalArr: [2] }, { repeatType: 'DAY', dayInterval: '2' }],
     ['no start at all', {}, { repeatType: '' }],
