@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { confirmPicker, pick, pickInColumn } from './pickers';
 import { openHomeTile, syncStandInClock } from './session';
@@ -75,6 +76,7 @@ test('爸爸 sets a weekly reminder for 小明 from scratch; main tabs follow, t
   await expect(formRow(form, '提醒名称')).toContainText('未输入');
   await expect(formRow(form, '提醒成员')).toContainText('未选择');
   await expect(formRow(form, '执行要求')).toContainText('未输入');
+  await expectAccessible(page, 'the daily-reminder form');
   await formRow(form, '提醒名称').locator('input').fill('喝水');
   await formRow(form, '提醒成员').click();
   await pick(page, '小明');
@@ -82,6 +84,10 @@ test('爸爸 sets a weekly reminder for 小明 from scratch; main tabs follow, t
   await form.getByRole('button', { name: '下一步' }).click();
   await expect(form.locator('.two-step-head')).toContainText('提醒设置');
   await expect(form.getByText('持续时间')).toBeVisible();
+  await expect(formRow(form, '持续时间').getByRole('button')).toHaveText(['半个月', '一个月', '三个月']);
+  await form.getByRole('button', { name: '提醒说明' }).click();
+  await expect(page.getByText('选择具体在哪一天开始进行提醒')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
 
   await formRow(form, '启动日期').click();
   await confirmPicker(page);
