@@ -1,26 +1,16 @@
 // The page of "dailyNotifyEditPage": creates, edits or copies a daily reminder in two steps.
 import { Form, Input, TextArea } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useRouteArgs } from '../../../comm/mgrs/routeArgs';
 import { readVM, useVM } from '../../../comm/provider/registry';
 import type { JsonMap } from '../../../comm/provider/signedInUser';
-import { Utils } from '../../../comm/Utils';
 import { readmeTaskCreate4, readmeTaskCreate5 } from '../../../widgets/comm/dialog/readme/readmeNotify';
-import { showDatePicker } from '../../../widgets/comm/pickersExtend/showDatePicker';
 import { showTimeOfDayPicker } from '../../../widgets/comm/pickersExtend/showTimeOfDayPicker';
-import { RadioGroup } from '../../../widgets/comm/RadioGroup';
-import { SelectUI } from '../../../widgets/comm/SelectUI';
 import { TwoStepForm } from '../../../widgets/comm/TwoStepForm';
-import { ChoiceText, DurationField, memberRule, pickMemberInto, required } from '../HabitDayEdit/HabitBaseStep';
+import { ChoiceText, DurationItem, memberRule, pickMemberInto, required } from '../HabitDayEdit/HabitBaseStep';
 import { habitTitle, text } from '../HabitDayEdit/habitForm';
-import {
-  MONTH_DAYS,
-  type PickedRepeat,
-  pickRepeat,
-  type RepeatChoice,
-  type RepeatType,
-  WEEKDAYS,
-} from '../HabitFixedEdit/HabitFixedEdit.form';
+import type { RepeatChoice } from '../HabitFixedEdit/HabitFixedEdit.form';
+import { RepeatItem, repeatRows, StartDateItem, useStartDatePick } from '../HabitFixedEdit/scheduleRows';
 import { matterEditArgs } from '../MatterEdit/MatterEdit.form';
 import { TempsListVM } from '../TempsList/tempsList.vm';
 import { initialNotify, type NotifyValues, notifyBody, notifyConfirmRefusal, timeOfDay } from './DailyNotifyEdit.form';
@@ -39,7 +29,6 @@ export function DailyNotifyEditUI() {
   const [start] = useState(() => initialNotify(args));
   const [repeat, setRepeat] = useState<RepeatChoice>(start.repeat);
   const [members, setMembers] = useState<JsonMap[]>([]);
-  const lastDate = useRef<Date | undefined>(undefined);
   const options = temps.options('HABIT1');
 
   useEffect(() => {
@@ -53,19 +42,7 @@ export function DailyNotifyEditUI() {
 
   const confirm = () => readVM(DailyNotifyEditVM).createUpdate(notifyBody(args, values(), repeat, members));
 
-  const pickDate = () =>
-    showDatePicker({
-      precision: 'day',
-      value: lastDate.current ?? new Date(),
-      onConfirm: (date) => {
-        lastDate.current = date;
-        form.setFieldValue(
-          'startDate',
-          Utils.pToDate({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() }, 'YMD'),
-        );
-        void form.validateFields(['startDate']).catch(() => {});
-      },
-    });
+  const pickDate = useStartDatePick(form, 'startDate');
 
   const pickClock = () =>
     showTimeOfDayPicker(timeOfDay(text(form.getFieldValue('startClock'))), ([hour, minute]) => {
@@ -73,42 +50,7 @@ export function DailyNotifyEditUI() {
       void form.validateFields(['startClock']).catch(() => {});
     });
 
-  const choose = (type: PickedRepeat) => (value: string | string[]) =>
-    setRepeat(pickRepeat(type, Array.isArray(value) ? value : [value]));
-
-  const rows = [
-    { value: 'ONLY_ONE', label: '仅执行一次' },
-    {
-      value: 'WEEK',
-      label: '',
-      extra: [
-        <SelectUI
-          key="week"
-          label="每周"
-          suffix="发送事项"
-          curArr={WEEKDAYS}
-          selected={repeat.weekdays}
-          isMore
-          onChange={choose('WEEK')}
-        />,
-      ],
-    },
-    {
-      value: 'MONTH',
-      label: '',
-      extra: [
-        <SelectUI
-          key="month"
-          label="每月"
-          suffix="号发送事项"
-          curArr={MONTH_DAYS}
-          selected={repeat.monthDays}
-          isMulti
-          onChange={choose('MONTH')}
-        />,
-      ],
-    },
-  ];
+  const rows = [{ value: 'ONLY_ONE', label: '仅执行一次' }, ...repeatRows(['WEEK', 'MONTH'], repeat, setRepeat)];
 
   return (
     <TwoStepForm
@@ -148,34 +90,12 @@ export function DailyNotifyEditUI() {
             </>
           ) : (
             <>
-              <Form.Item
-                name="startDate"
-                label="启动日期"
-                arrow
-                rules={[required('未选择', (v) => text(v) !== '')]}
-                onClick={pickDate}
-              >
-                <ChoiceText />
-              </Form.Item>
+              <StartDateItem onPick={pickDate} />
               <Form.Item name="startClock" label="提醒时间点" arrow rules={[clockRule]} onClick={pickClock}>
                 <ChoiceText />
               </Form.Item>
-              <Form.Item label="重复方式" layout="vertical">
-                <div className="fixed-repeat-rows">
-                  <RadioGroup
-                    items={rows}
-                    value={repeat.repeatType}
-                    onChange={(v) => setRepeat((r) => ({ ...r, repeatType: v as RepeatType }))}
-                  />
-                </div>
-              </Form.Item>
-              {repeat.repeatType !== 'ONLY_ONE' && (
-                <Form.Item label="持续时间" className="notify-form-last">
-                  <Form.Item name="durationType" noStyle>
-                    <DurationField options={options} showReward={false} />
-                  </Form.Item>
-                </Form.Item>
-              )}
+              <RepeatItem rows={rows} repeat={repeat} onChange={setRepeat} />
+              {repeat.repeatType !== 'ONLY_ONE' && <DurationItem options={options} showReward={false} />}
             </>
           )}
         </Form>

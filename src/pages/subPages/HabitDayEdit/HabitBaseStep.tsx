@@ -1,7 +1,7 @@
 // The first step of the habit forms ("基本信息"), the lists it picks from, and the form rows both steps use.
 import { Form, Input, TextArea } from 'antd-mobile';
 import { QuestionCircleOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Enum } from '../../../comm/Enum';
 import { GlobalMgr } from '../../../comm/mgrs/GlobalMgr';
 import { GUIDE_TIPS } from '../../../comm/mgrs/guide';
@@ -175,8 +175,27 @@ export function openHabitHelp(step: number): void {
   else ReadmeTaskCreate2();
 }
 
+/** "持续时间" over the duration buttons. */
+export function DurationItem({
+  options,
+  showReward,
+  extra,
+}: {
+  options: readonly JsonMap[];
+  showReward: boolean;
+  extra?: ReactNode;
+}) {
+  return (
+    <Form.Item label="持续时间" extra={extra}>
+      <Form.Item name="durationType" noStyle>
+        <DurationField options={options} showReward={showReward} />
+      </Form.Item>
+    </Form.Item>
+  );
+}
+
 /** The duration buttons as a form field ("durationType"). */
-export function DurationField({
+function DurationField({
   value,
   onChange,
   options,
