@@ -63,13 +63,7 @@ export function DailyNotifyEditUI() {
       helpInHead="提醒说明"
       invalidText="存在未填写或未选择项"
       renderStep={(step) => (
-        <Form
-          form={form}
-          layout="horizontal"
-          initialValues={start.values}
-          className="two-step-form notify-form"
-          validateTrigger="onChange"
-        >
+        <Form form={form} layout="horizontal" initialValues={start.values} className="two-step-form notify-form">
           {step === 0 ? (
             <>
               <Form.Item name="notifyName" label="提醒名称" rules={[filled('未输入')]}>
