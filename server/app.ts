@@ -11,6 +11,7 @@ import { FAMILY_AVATAR_PATH, familyAdminRoutes } from './familyAdmin.ts';
 import { familyRoutes } from './familyApi.ts';
 import { habitApi } from './habitApi.ts';
 import { habitSaveRoutes } from './habitSaves.ts';
+import { habitWeekApi } from './habitWeekApi.ts';
 import { homeApi } from './home.ts';
 import { ledgerApi } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
@@ -74,6 +75,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', homeApi(state, members));
   app.route('/', taskApi(state, members));
   app.route('/', habitApi(state, members));
+  app.route('/', habitWeekApi(state, members));
   app.route('/', submitRecordApi(state, members));
   app.route('/', templateRoutes(members));
   app.route('/', habitSaveRoutes(state, members));
