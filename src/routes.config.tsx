@@ -185,6 +185,13 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   matterRepeat: lazyPage(() => import('./pages/subPages/MatterRepeat/MatterRepeat.v').then((m) => m.MatterRepeatUI)),
   checkedList: lazyPage(() => import('./pages/subPages/CheckedList/CheckedList.v').then((m) => m.CheckedListUI)),
   resourceView: lazyPage(() => import('./pages/subPages/ResourceView/ResourceView.v').then((m) => m.ResourceViewUI)),
+  familyHonorPage: lazyPage(() => import('./pages/subPages/FamilyHonor/family_honor.v').then((m) => m.FamilyHonorUI)),
+  familyHonorListPage: lazyPage(() =>
+    import('./pages/subPages/FamilyHonorList/family_honor_list.v').then((m) => m.FamilyHonorListUI),
+  ),
+  shopBackCommit: lazyPage(() =>
+    import('./pages/subPages/ShopBackCommit/ShopBackCommit.v').then((m) => m.ShopBackCommitUI),
+  ),
 };
 
 export const Routes: { config: RoutesConfig } = {
