@@ -15,7 +15,7 @@ export async function chooseFromAlbum(page: Page, name = 'honor.png'): Promise<v
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
 }
 
-/** A photo from the album, framed on the crop page and uploaded; resolves with its public link. */
+/** A photo from the album, framed on the crop page and uploaded. */
 export async function uploadHonorPhoto(page: Page, name?: string): Promise<void> {
   await chooseFromAlbum(page, name);
   const crop = front(page);
@@ -26,6 +26,14 @@ export async function uploadHonorPhoto(page: Page, name?: string): Promise<void>
 
 /** The attachment tiles of the page in front. */
 export const tilesOf = (page: Page): Locator => front(page).getByTestId('file-tile');
+
+/** A tap on an attachment tile (its tap area takes the touches). */
+export async function openTile(page: Page, index = 0): Promise<void> {
+  const areas = front(page)
+    .locator('[data-item-click]')
+    .filter({ has: page.getByTestId('file-tile') });
+  await areas.nth(index).click();
+}
 
 /** The option of the open radio sheet, then "确定". */
 export async function pickRadio(page: Page, option: string): Promise<void> {
