@@ -8,16 +8,16 @@ export const PHOTO = Buffer.from(
   'base64',
 );
 
-/** "相册上传" on the page in front with a photo chosen in the file chooser. */
-export async function chooseFromAlbum(page: Page, name = 'honor.png'): Promise<void> {
+/** "相册上传" (or "拍照上传") on the page in front with a photo given to the file chooser it opens. */
+export async function chooseFromAlbum(page: Page, name = 'honor.png', tile = '相册上传'): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await front(page).getByText('相册上传').click();
+  await front(page).getByText(tile).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
 }
 
-/** A photo from the album, framed on the crop page and uploaded. */
-export async function uploadHonorPhoto(page: Page, name?: string): Promise<void> {
-  await chooseFromAlbum(page, name);
+/** A photo from the album (or the camera), framed on the crop page and uploaded. */
+export async function uploadHonorPhoto(page: Page, name?: string, tile?: string): Promise<void> {
+  await chooseFromAlbum(page, name, tile);
   const crop = front(page);
   await expect(crop.getByText('还原')).toBeVisible();
   await crop.getByRole('button', { name: '确定' }).click();

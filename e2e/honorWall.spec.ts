@@ -72,7 +72,7 @@ test('爸爸 puts an honor of 小明 on the wall and rewards him at once', async
 test('"下次奖励" closes the form; the list shows the honor, previews its photo and deletes it', async ({ page }) => {
   await openHomeTile(page, '荣誉墙');
   const form = front(page);
-  await uploadHonorPhoto(page);
+  await uploadHonorPhoto(page, 'camera.png', '拍照上传');
   await form.getByText('获奖类型').click();
   await pickRadio(page, '奖杯');
   await form.getByText('获奖时间').click();
