@@ -38,9 +38,9 @@ test('the shell opens a page by name, goes back with the browser, and keeps stor
 test('a route whose page is not built yet shows a page that names it', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() =>
-    (window as unknown as { __morivelTest: Hooks }).__morivelTest.RoutesMgr.to('habitDayListWeek'),
+    (window as unknown as { __morivelTest: Hooks }).__morivelTest.RoutesMgr.to('dailyNotifyHistoryPage'),
   );
-  await expect(page.locator('[data-route-placeholder="habitDayListWeek"]')).toBeVisible();
-  await page.locator('[data-route="habitDayListWeek"] .adm-nav-bar-back').click();
-  await expect(page.locator('[data-route-placeholder="habitDayListWeek"]')).toHaveCount(0);
+  await expect(page.locator('[data-route-placeholder="dailyNotifyHistoryPage"]')).toBeVisible();
+  await page.locator('[data-route="dailyNotifyHistoryPage"] .adm-nav-bar-back').click();
+  await expect(page.locator('[data-route-placeholder="dailyNotifyHistoryPage"]')).toHaveCount(0);
 });

@@ -12,6 +12,7 @@ import { familyRoutes } from './familyApi.ts';
 import { goodsSuggestionRoutes, goodsSuggestionTestRoutes } from './goodsSuggestions.ts';
 import { habitApi } from './habitApi.ts';
 import { habitSaveRoutes } from './habitSaves.ts';
+import { habitWeekApi } from './habitWeekApi.ts';
 import { homeApi } from './home.ts';
 import { honorWallRoutes } from './honorWall.ts';
 import { ledgerApi } from './ledgerApi.ts';
@@ -77,6 +78,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', homeApi(state, members));
   app.route('/', taskApi(state, members));
   app.route('/', habitApi(state, members));
+  app.route('/', habitWeekApi(state, members));
   app.route('/', submitRecordApi(state, members));
   app.route('/', templateRoutes(members));
   app.route('/', habitSaveRoutes(state, members));
