@@ -61,6 +61,8 @@ test('爸爸 puts an honor of 小明 on the wall and rewards him at once', async
 
   await expect(front(page).getByText('积分奖惩记录')).toBeVisible();
   await expect(page.getByTestId('score-sheet')).toBeVisible();
+  // The points page took the form's place.
+  await expect(page.locator('[data-route="familyHonorPage"]')).toHaveCount(0);
   const { accessToken } = await signInByApi(page, '13800000002');
   const rsp = await page.request.get(`${BASE}/page?pageNo=1&pageSize=10`, {
     headers: { Authorization: `Bearer ${accessToken}` },
