@@ -75,6 +75,9 @@ export function registerViewModels(): void {
     import('./pages/subPages/homeMeeting/MeetingDetail/MeetingDetail.vm').then((m) => m.MeetingDetailVM),
   );
   registerLazy(() => import('./pages/subPages/homeMeeting/MeetingList/MeetingList.vm').then((m) => m.MeetingListVM));
+  registerLazy(() =>
+    import('./pages/subPages/DailyNotifyHistory/DailyNotifyHistory.vm').then((m) => m.DailyNotifyHistoryVM),
+  );
   registerLazy(() => import('./pages/subPages/FamilyHonor/family_honor.vm').then((m) => m.FamilyHonorVM));
   registerLazy(() => import('./pages/subPages/FamilyHonorList/family_honor_list.vm').then((m) => m.FamilyHonorListVM));
   registerLazy(() => import('./pages/subPages/ShopBackCommit/ShopBackCommit.vm').then((m) => m.ShopBackCommitVM));

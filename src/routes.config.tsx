@@ -171,6 +171,18 @@ const built: Partial<Record<RouteName, ComponentType>> = {
     () => import('./pages/subPages/MatterIngListChilds/MatterIngListChilds.v'),
     (m) => m.MatterIngListChildsUI,
   ),
+  dailyNotifyListPage: lazyPage(
+    () => import('./pages/subPages/DailyNotifyList/DailyNotifyList.v'),
+    (m) => m.DailyNotifyListUI,
+  ),
+  dailyNotifyIngListPage: lazyPage(
+    () => import('./pages/subPages/DailyNotifyIngList/DailyNotifyIngList.v'),
+    (m) => m.DailyNotifyIngListUI,
+  ),
+  dailyNotifyHistoryPage: lazyPage(
+    () => import('./pages/subPages/DailyNotifyHistory/DailyNotifyHistory.v'),
+    (m) => m.DailyNotifyHistoryUI,
+  ),
   habitDayIngList: lazyPage(
     () => import('./pages/subPages/HabitDayIngList/HabitDayIngList.v'),
     (m) => m.HabitDayIngListUI,
