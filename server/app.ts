@@ -10,6 +10,7 @@ import { notFound } from './envelope.ts';
 import { FAMILY_AVATAR_PATH, familyAdminRoutes } from './familyAdmin.ts';
 import { familyRoutes } from './familyApi.ts';
 import { habitApi } from './habitApi.ts';
+import { habitListRoutes } from './habitLists.ts';
 import { habitSaveRoutes } from './habitSaves.ts';
 import { homeApi } from './home.ts';
 import { ledgerApi } from './ledgerApi.ts';
@@ -77,6 +78,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', submitRecordApi(state, members));
   app.route('/', templateRoutes(members));
   app.route('/', habitSaveRoutes(state, members));
+  app.route('/', habitListRoutes(state, members));
   app.route('/', taskExecutionApi(state, members));
   app.route('/', messagesApi(state, members));
   app.route('/', meetingApi(state, members));
