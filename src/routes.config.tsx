@@ -127,6 +127,10 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   ),
   tempsList: lazyPage(() => import('./pages/subPages/TempsList/tempsList.v').then((m) => m.TempsListUI)),
   tempsDetailPage: lazyPage(() => import('./pages/subPages/TempsDetail/temps_detail.v').then((m) => m.TempsDetailUI)),
+  habitDayList: lazyPage(() => import('./pages/subPages/HabitDayList/HabitDayList.v').then((m) => m.HabitDayListUI)),
+  habitFixedList: lazyPage(() =>
+    import('./pages/subPages/HabitFixedList/HabitFixedList.v').then((m) => m.HabitFixedListUI),
+  ),
   habitDayEdit: lazyPage(() => import('./pages/subPages/HabitDayEdit/HabitDayEdit.v').then((m) => m.HabitDayEditUI)),
   habitFixedEdit: lazyPage(() =>
     import('./pages/subPages/HabitFixedEdit/HabitFixedEdit.v').then((m) => m.HabitFixedEditUI),
