@@ -12,6 +12,7 @@ import { familyRoutes } from './familyApi.ts';
 import { habitApi } from './habitApi.ts';
 import { habitListRoutes } from './habitLists.ts';
 import { habitSaveRoutes } from './habitSaves.ts';
+import { habitWeekApi } from './habitWeekApi.ts';
 import { homeApi } from './home.ts';
 import { ledgerApi } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
@@ -75,6 +76,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', homeApi(state, members));
   app.route('/', taskApi(state, members));
   app.route('/', habitApi(state, members));
+  app.route('/', habitWeekApi(state, members));
   app.route('/', submitRecordApi(state, members));
   app.route('/', templateRoutes(members));
   app.route('/', habitSaveRoutes(state, members));

@@ -35,8 +35,9 @@ describe('the creator lists of habits', () => {
     });
     expect(Math.trunc(Number(english?.startCountDownSec) / 86400)).toBe(7);
     const rope = list.find((r) => r.id === 21);
-    expect(rope).toMatchObject({ startCountDownSec: 0, weekTaskGenerateTimes: 1, repeatInterval: '5' });
-    expect(rope?.matterGenerateTimes).toBeGreaterThan(0);
+    expect(rope).toMatchObject({ startCountDownSec: 0, weekTaskGenerateTimes: 3, repeatInterval: '5' });
+    // Its weeks' tasks: two finished weeks of four (one missed) and this week's five, two of them handed in.
+    expect(rope).toMatchObject({ matterGenerateTimes: 13, matterSubmitTimes: 9 });
     expect(list.find((r) => r.id === 61)?.terminateTime).toEqual(expect.any(Number));
   });
 

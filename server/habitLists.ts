@@ -6,8 +6,9 @@
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
-import { findHabit, type Habit, habitMap, habitStore } from './habitStore.ts';
+import { findHabit, type Habit, habitMap, habitStore, type NameOf } from './habitStore.ts';
 import { removeTeam } from './habitTeams.ts';
+import { weekMap, weekStore } from './habitWeeks.ts';
 import { charCount } from './limits.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { pageOf } from './paging.ts';
@@ -45,26 +46,33 @@ function restsOf(state: StandInState) {
 
 const numberOf = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
-/** The tasks a habit has issued: a daily habit's through its weeks, a fixed habit's directly. */
-function issuedTasks(state: StandInState, h: Habit) {
-  return taskStore(state).tasks.filter((t) =>
-    h.kind === 'DAILY_HABIT'
-      ? t.sourceType === 'DAILY_HABIT_WEEK' && t.habitId !== null && h.weekIds.includes(t.habitId)
-      : t.sourceType === 'FIXED_HABIT' && t.habitId === h.id,
-  );
+/** The tasks a habit has issued and those handed in: a daily habit's are its weeks', a fixed habit's its own. */
+function taskCounts(state: StandInState, h: Habit, nameOf: NameOf, now: number) {
+  const tasks = taskStore(state);
+  if (h.kind === 'DAILY_HABIT') {
+    const weeks = weekStore(state)
+      .filter((w) => h.weekIds.includes(w.id))
+      .map((w) => weekMap(w, h, tasks, nameOf, now));
+    return {
+      issued: weeks.reduce((n, w) => n + w.matterGenerateTimes, 0),
+      submitted: weeks.reduce((n, w) => n + w.matterSubmitTimes, 0),
+    };
+  }
+  const own = tasks.tasks.filter((t) => t.sourceType === 'FIXED_HABIT' && t.habitId === h.id);
+  return { issued: own.length, submitted: own.filter((t) => t.submittedAt !== null).length };
 }
 
-function listRow(state: StandInState, h: Habit, nameOf: (id: number | null) => string | null, now: number) {
+function listRow(state: StandInState, h: Habit, nameOf: NameOf, now: number) {
   const startTime = numberOf(h.form?.startTime) ?? now;
   const days = DURATION_DAYS[String(h.form?.durationType)] ?? 30;
-  const tasks = issuedTasks(state, h);
+  const counts = taskCounts(state, h, nameOf, now);
   return {
     ...habitMap(h, nameOf),
     startTime,
     endTime: startTime + days * DAY - 1,
     startCountDownSec: Math.max(0, Math.floor((startTime - now) / 1000)),
-    matterGenerateTimes: tasks.length,
-    matterSubmitTimes: tasks.filter((t) => t.submittedAt !== null).length,
+    matterGenerateTimes: counts.issued,
+    matterSubmitTimes: counts.submitted,
     ...(h.kind === 'DAILY_HABIT' ? { weekTaskGenerateTimes: h.weekIds.length } : {}),
   };
 }

@@ -1,8 +1,8 @@
 /**
- * The habits and reminders of a stand-in run: 爸爸's daily habit 每天跳绳 for 小明 (whose weeks are task-store
- * records with their rest days), his fixed habits 整理书桌 and 练琴半小时, and his reminder 睡前刷牙; besides them
- * his daily habit 每天读英语, which starts in a week, his terminated 每天扫地, and his fixed habit 周末洗袜子, which
- * starts in three days. The test reset brings the seed back.
+ * The habits and reminders of a stand-in run: 爸爸's daily habit 每天跳绳 for 小明 (whose weeks are in the week
+ * store, their rest days in the task store), his fixed habits 整理书桌 and 练琴半小时, and his reminder 睡前刷牙;
+ * besides them his daily habit 每天读英语, which starts in a week, his terminated 每天扫地, and his fixed habit
+ * 周末洗袜子, which starts in three days. The test reset brings the seed back.
  */
 import type { StandInData, StandInState } from './state.ts';
 
@@ -74,7 +74,7 @@ function seedHabits(now: number): Habit[] {
       kind: 'DAILY_HABIT',
       habitName: '每天跳绳',
       executeDetail: '每天跳绳两百下',
-      weekIds: [31],
+      weekIds: [70, 71, 31],
       form: dayForm('运动', 'CLOCK_IN', '5', now - 17 * DAY),
     }),
     habit({

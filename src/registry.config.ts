@@ -41,6 +41,11 @@ export function registerViewModels(): void {
   registerLazy(() =>
     import('./pages/subPages/MatterIngListChilds/MatterIngListChilds.vm').then((m) => m.MatterIngListChildsVM),
   );
+  registerLazy(() => import('./pages/subPages/HabitDayIngList/HabitDayIngList.vm').then((m) => m.HabitDayIngListVM));
+  registerLazy(() =>
+    import('./pages/subPages/HabitDayIngListChilds/HabitDayIngListChilds.vm').then((m) => m.HabitDayIngListChildsVM),
+  );
+  registerLazy(() => import('./pages/subPages/HabitDayListWeek/HabitDayListWeek.vm').then((m) => m.HabitDayListWeekVM));
   registerLazy(() => import('./pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm').then((m) => m.FamilyAccountVM));
   registerLazy(() =>
     import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm').then((m) => m.FamilyIntegralVM),

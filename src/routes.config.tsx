@@ -125,6 +125,15 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   matterIngListChilds: lazyPage(() =>
     import('./pages/subPages/MatterIngListChilds/MatterIngListChilds.v').then((m) => m.MatterIngListChildsUI),
   ),
+  habitDayIngList: lazyPage(() =>
+    import('./pages/subPages/HabitDayIngList/HabitDayIngList.v').then((m) => m.HabitDayIngListUI),
+  ),
+  habitDayIngListChilds: lazyPage(() =>
+    import('./pages/subPages/HabitDayIngListChilds/HabitDayIngListChilds.v').then((m) => m.HabitDayIngListChildsUI),
+  ),
+  habitDayListWeek: lazyPage(() =>
+    import('./pages/subPages/HabitDayListWeek/HabitDayListWeek.v').then((m) => m.HabitDayListWeekUI),
+  ),
   tempsList: lazyPage(() => import('./pages/subPages/TempsList/tempsList.v').then((m) => m.TempsListUI)),
   tempsDetailPage: lazyPage(() => import('./pages/subPages/TempsDetail/temps_detail.v').then((m) => m.TempsDetailUI)),
   habitDayList: lazyPage(() => import('./pages/subPages/HabitDayList/HabitDayList.v').then((m) => m.HabitDayListUI)),

@@ -13,7 +13,8 @@ import { textOf } from '../../widgets/comm/CommUI/rowText';
 import { FilterListPage, usePageList } from '../../widgets/comm/FilterListPage';
 import { inviteHabitTeam } from '../subPages/JoinTaskTeam/habitInvite';
 import { confirmDelete, useStatusMemberFilters } from './createdListPieces';
-import { type HabitListButton, habitQuery, habitRowStatus } from './habitRows';
+import { habitRowStatus } from './habitRowStatus';
+import { type HabitListButton, habitQuery } from './habitRows';
 
 export type CreatedListKind = 'DAILY_HABIT' | 'FIXED_HABIT' | 'DAILY_NOTIFY';
 

@@ -3,30 +3,7 @@ import { Enum } from '../../comm/Enum';
 import { itemFilter, tableFilter, withChoice } from '../../comm/model/FilterMap';
 import { habitDayCard } from '../subPages/HabitDayList/habitDayCard';
 import { habitFixedCard } from '../subPages/HabitFixedList/habitFixedCard';
-import { habitButtons, habitQuery, habitRowStatus } from './habitRows';
-
-const ORANGE = 0xfffa8c16;
-
-describe('the row status of a habit', () => {
-  it.each([
-    [
-      { habitStatus: 'RUNNING', terminateTime: 1_700_000_000_000 },
-      { txt: '已终止', color: ORANGE },
-    ],
-    [
-      { habitStatus: 'NOT_START', terminateTime: 0 },
-      { txt: '已终止', color: ORANGE },
-    ],
-    [
-      { habitStatus: 'RUNNING', terminateTime: null },
-      { key: 'RUNNING', txt: '执行中', color: 0xff1890ff },
-    ],
-    [{ habitStatus: 'TERMINATE' }, { key: 'TERMINATE', txt: '已终止', color: 0xff999999 }],
-    [{ habitStatus: 'SOMETHING' }, null],
-  ])('%o reads %o', (row, entry) => {
-    expect(habitRowStatus(row)).toEqual(entry);
-  });
-});
+import { habitButtons, habitQuery } from './habitRows';
 
 describe('the buttons under a habit card', () => {
   it.each<[Record<string, unknown>, boolean, boolean, string[]]>([
@@ -43,7 +20,7 @@ describe('the buttons under a habit card', () => {
     [{ habitStatus: 'RUNNING', terminateTime: 1 }, true, true, []],
     [{ habitStatus: 'NOT_START', terminateTime: 1 }, true, false, []],
   ])('%o, WeChat %s, daily %s: %o', (row, wechat, daily, buttons) => {
-    expect(habitButtons(habitRowStatus(row), wechat, daily)).toEqual(buttons);
+    expect(habitButtons(row, wechat, daily)).toEqual(buttons);
   });
 });
 

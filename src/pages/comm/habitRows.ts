@@ -1,19 +1,13 @@
-// How the creator lists of habits and reminders read their rows: the row's status, the habit card, the buttons
-// under it and the list query.
+// How the creator lists of habits and reminders read their rows: the habit card, the buttons under it and the list
+// query.
 import { Enum } from '../../comm/Enum';
 import type { HabitStatusCode } from '../../comm/enums/habitTables';
 import { type CodedText, chosenCode, chosenText, type FilterMap } from '../../comm/model/FilterMap';
 import type { JsonMap } from '../../comm/provider/signedInUser';
 import type { Params } from '../../comm/request/Request';
-import type { HabitRow, StatusEntry } from '../../widgets/comm/CommUI/CommUI';
+import type { HabitRow } from '../../widgets/comm/CommUI/CommUI';
 import { numOrNull, textOrNull } from '../../widgets/comm/CommUI/rowText';
-
-/** "已终止" in orange, without a key, once the row was terminated; else the entry of its habitStatus. */
-export function habitRowStatus(row: JsonMap): StatusEntry | null {
-  if (row.terminateTime !== undefined && row.terminateTime !== null)
-    return { txt: '已终止', color: Enum.color.get('orange') ?? 0 };
-  return Enum.habitStatus.get(row.habitStatus) ?? null;
-}
+import { habitRowStatus } from './habitRowStatus';
 
 /** The card of a daily or fixed habit, less its rule text (and the week count of a daily habit). */
 export function habitCard(row: JsonMap): HabitRow {
@@ -39,8 +33,8 @@ export type HabitListButton = '邀请组队' | '编辑' | '删除' | '调休一�
  * it has not ended and WeChat can share it; edit and delete before it starts; a week of rest while a daily habit
  * runs.
  */
-export function habitButtons(status: StatusEntry | null, wechat: boolean, daily: boolean): HabitListButton[] {
-  const key = status?.key as HabitStatusCode | undefined;
+export function habitButtons(row: JsonMap, wechat: boolean, daily: boolean): HabitListButton[] {
+  const key = habitRowStatus(row)?.key as HabitStatusCode | undefined;
   const buttons: HabitListButton[] = [];
   if ((key === 'NOT_START' || key === 'RUNNING') && wechat) buttons.push('邀请组队');
   if (key === 'NOT_START') buttons.push('编辑', '删除');

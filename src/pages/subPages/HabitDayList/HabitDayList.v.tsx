@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useVM } from '../../../comm/provider/registry';
 import { useWechatInstalled } from '../../../comm/share/useWechatInstalled';
 import { HabitCreatedList } from '../../comm/HabitCreatedList';
-import { habitButtons, habitRowStatus } from '../../comm/habitRows';
+import { habitButtons } from '../../comm/habitRows';
 import { HabitDayListVM } from './HabitDayList.vm';
 import { habitDayCard } from './habitDayCard';
 import { restWeekState, showRestWeekDialog } from './restWeekDialog';
@@ -18,7 +18,7 @@ export function HabitDayListUI() {
       title="日常习惯"
       vm={vm}
       card={habitDayCard}
-      buttons={(row) => habitButtons(habitRowStatus(row), wechat, true)}
+      buttons={(row) => habitButtons(row, wechat, true)}
       editRoute="habitDayEdit"
       remove={(params, onSuccess) => vm.delete(params, onSuccess)}
       onButton={(button, row) => {

@@ -3,7 +3,7 @@
 import { useVM } from '../../../comm/provider/registry';
 import { useWechatInstalled } from '../../../comm/share/useWechatInstalled';
 import { HabitCreatedList } from '../../comm/HabitCreatedList';
-import { habitButtons, habitRowStatus } from '../../comm/habitRows';
+import { habitButtons } from '../../comm/habitRows';
 import { HabitFixedListVM } from './HabitFixedList.vm';
 import { habitFixedCard } from './habitFixedCard';
 
@@ -16,7 +16,7 @@ export function HabitFixedListUI() {
       title="定时习惯"
       vm={vm}
       card={habitFixedCard}
-      buttons={(row) => habitButtons(habitRowStatus(row), wechat, false)}
+      buttons={(row) => habitButtons(row, wechat, false)}
       editRoute="habitFixedEdit"
       remove={(params, onSuccess) => vm.delete(params, onSuccess)}
     />
