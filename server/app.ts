@@ -25,6 +25,7 @@ import { memberApi } from './memberApi.ts';
 import { memberStore } from './memberStore.ts';
 import { messagesApi } from './messages.ts';
 import { minuteTimerRoutes } from './minuteTimers.ts';
+import { notifyApi } from './notifyApi.ts';
 import { ObjectStore } from './objectStore.ts';
 import { DEFAULT_OSS_SECRET } from './ossDefaults.ts';
 import { STORE_PATH } from './ossRoutes.ts';
@@ -77,6 +78,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', taskApi(state, members));
   app.route('/', habitApi(state, members));
   app.route('/', habitWeekApi(state, members));
+  app.route('/', notifyApi(state, members));
   app.route('/', submitRecordApi(state, members));
   app.route('/', templateRoutes(members));
   app.route('/', habitSaveRoutes(state, members));

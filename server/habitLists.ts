@@ -5,6 +5,7 @@
  */
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
+import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
 import { findHabit, type Habit, habitMap, habitStore, type NameOf } from './habitStore.ts';
 import { removeTeam } from './habitTeams.ts';
@@ -92,7 +93,7 @@ export function habitListRoutes(state: StandInState, store: () => MemberStore): 
       .filter((h) => !status || h.habitStatus === status)
       .filter((h) => !role || members.find((m) => m.id === h.executorId)?.familyRole === role)
       .sort((a, b) => b.id - a.id);
-    const now = Date.now();
+    const now = standInNow(state);
     return ok(
       c,
       pageOf(c, rows, (h) => listRow(state, h, nameOf, now)),

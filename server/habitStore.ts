@@ -1,9 +1,11 @@
 /**
  * The habits and reminders of a stand-in run: 爸爸's daily habit 每天跳绳 for 小明 (whose weeks are in the week
- * store, their rest days in the task store), his fixed habits 整理书桌 and 练琴半小时, and his reminder 睡前刷牙;
- * besides them his daily habit 每天读英语, which starts in a week, his terminated 每天扫地, and his fixed habit
- * 周末洗袜子, which starts in three days. The test reset brings the seed back.
+ * store, their rest days in the task store), his fixed habits 整理书桌 and 练琴半小时, and the family's reminders
+ * (see notifySeeds.ts); besides them his daily habit 每天读英语, which starts in a week, his terminated 每天扫地, and
+ * his fixed habit 周末洗袜子, which starts in three days. The test reset brings the seed back.
  */
+import { standInNow } from './clock.ts';
+import { seedReminders } from './notifySeeds.ts';
 import type { StandInData, StandInState } from './state.ts';
 
 export type HabitKind = 'DAILY_HABIT' | 'FIXED_HABIT' | 'DAILY_NOTIFY';
@@ -92,7 +94,7 @@ function seedHabits(now: number): Habit[] {
       checkerId: 2,
       form: fixedForm('练琴', 'CHECK', ['WEEK', ['1', '3']], now - 8 * DAY),
     }),
-    habit({ id: 51, kind: 'DAILY_NOTIFY', habitName: '睡前刷牙', executeDetail: '睡前刷牙三分钟' }),
+    ...seedReminders(now),
     habit({
       id: 60,
       kind: 'DAILY_HABIT',
@@ -129,7 +131,7 @@ const stores = new WeakMap<StandInData, Habit[]>();
 export function habitStore(state: StandInState): Habit[] {
   let habits = stores.get(state.data);
   if (!habits) {
-    habits = seedHabits(Date.now());
+    habits = seedHabits(standInNow(state));
     stores.set(state.data, habits);
   }
   return habits;

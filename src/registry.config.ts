@@ -75,4 +75,7 @@ export function registerViewModels(): void {
     import('./pages/subPages/homeMeeting/MeetingDetail/MeetingDetail.vm').then((m) => m.MeetingDetailVM),
   );
   registerLazy(() => import('./pages/subPages/homeMeeting/MeetingList/MeetingList.vm').then((m) => m.MeetingListVM));
+  registerLazy(() =>
+    import('./pages/subPages/DailyNotifyHistory/DailyNotifyHistory.vm').then((m) => m.DailyNotifyHistoryVM),
+  );
 }
