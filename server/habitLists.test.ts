@@ -23,7 +23,7 @@ const names = (list: Row[]) => list.map((r) => r.habitName);
 describe('the creator lists of habits', () => {
   it('lists the daily habits the caller created with their counts, rule and start', async () => {
     const list = await rows(baba, '/app-api/task/daily-habit/my-create-page?pageNo=1&pageSize=10');
-    expect(names(list)).toEqual(['每天扫地', '每天读英语', '每天跳绳']);
+    expect(names(list)).toEqual(['坚持早起', '每天读书', '每天扫地', '每天读英语', '每天跳绳']);
     const english = list.find((r) => r.id === 60);
     expect(english).toMatchObject({
       habitStatus: 'NOT_START',
@@ -43,7 +43,7 @@ describe('the creator lists of habits', () => {
 
   it.each([
     ['/app-api/task/daily-habit/my-create-page?habitStatus=TERMINATE', ['每天扫地']],
-    ['/app-api/task/daily-habit/my-create-page?habitStatus=NOT_START', ['每天读英语']],
+    ['/app-api/task/daily-habit/my-create-page?habitStatus=NOT_START', ['每天读书', '每天读英语']],
     [`/app-api/task/daily-habit/my-create-page?familyRole=${encodeURIComponent('爸爸')}`, []],
     [
       `/app-api/task/fixed-habit/fixed-habit-page?familyRole=${encodeURIComponent('儿子')}`,

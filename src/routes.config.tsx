@@ -131,6 +131,10 @@ const built: Partial<Record<RouteName, ComponentType>> = {
     () => import('./pages/subPages/JoinTaskTeam/sucShareRoute'),
     (m) => m.SucShareRoute,
   ),
+  joinTaskTeam: lazyPage(
+    () => import('./pages/subPages/JoinTaskTeam/JoinTaskTeam.v'),
+    (m) => m.JoinTaskTeamUI,
+  ),
   sucShow: lazyPage(
     () => import('./widgets/SucShowPage/sucShow.v'),
     (m) => m.SucShowUI,
