@@ -56,6 +56,7 @@ export function registerViewModels(): void {
   registerLazy(() => import('./pages/subPages/TempsList/tempsList.vm').then((m) => m.TempsListVM));
   registerLazy(() => import('./pages/subPages/HabitDayEdit/HabitDayEdit.vm').then((m) => m.HabitDayEditVM));
   registerLazy(() => import('./pages/subPages/HabitFixedEdit/HabitFixedEdit.vm').then((m) => m.HabitFixedEditVM));
+  registerLazy(() => import('./pages/subPages/DailyNotifyEdit/DailyNotifyEdit.vm').then((m) => m.DailyNotifyEditVM));
   registerLazy(() => import('./pages/subPages/ScoreRecord/ScoreRecord.vm').then((m) => m.ScoreRecordVM));
   registerLazy(() => import('./pages/subPages/ScoreRecordAdd/ScoreRecordAdd.vm').then((m) => m.ScoreRecordAddVM));
   registerLazy(() => import('./pages/subPages/TaskDetail/taskDetail.vm').then((m) => m.TaskDetailVM));

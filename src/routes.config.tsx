@@ -223,6 +223,10 @@ const built: Partial<Record<RouteName, ComponentType>> = {
     () => import('./pages/subPages/HabitFixedEdit/HabitFixedEdit.v'),
     (m) => m.HabitFixedEditUI,
   ),
+  dailyNotifyEditPage: lazyPage(
+    () => import('./pages/subPages/DailyNotifyEdit/DailyNotifyEdit.v'),
+    (m) => m.DailyNotifyEditUI,
+  ),
   matterEdit: lazyPage(
     () => import('./pages/subPages/MatterEdit/MatterEdit.v'),
     (m) => m.MatterEditUI,
