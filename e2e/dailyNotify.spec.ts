@@ -72,7 +72,7 @@ test("a parent's reminders: rule and start, edit and delete before the start, a 
 
   // "编辑" opens the reminder form.
   await writing.getByRole('button', { name: '编辑' }).click();
-  await expect(front(page).locator('[data-route-placeholder="dailyNotifyEditPage"]')).toBeAttached();
+  await expect(front(page).locator('.adm-nav-bar-title')).toHaveText('编辑日常提醒');
   await front(page).locator('.adm-nav-bar-back').click();
 
   await writing.getByRole('button', { name: '删除' }).click();
