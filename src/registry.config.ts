@@ -79,4 +79,7 @@ export function registerViewModels(): void {
   registerLazy(() =>
     import('./pages/subPages/DailyNotifyHistory/DailyNotifyHistory.vm').then((m) => m.DailyNotifyHistoryVM),
   );
+  registerLazy(() => import('./pages/subPages/FamilyHonor/family_honor.vm').then((m) => m.FamilyHonorVM));
+  registerLazy(() => import('./pages/subPages/FamilyHonorList/family_honor_list.vm').then((m) => m.FamilyHonorListVM));
+  registerLazy(() => import('./pages/subPages/ShopBackCommit/ShopBackCommit.vm').then((m) => m.ShopBackCommitVM));
 }

@@ -323,6 +323,18 @@ const built: Partial<Record<RouteName, ComponentType>> = {
     () => import('./pages/subPages/ResourceView/ResourceView.v'),
     (m) => m.ResourceViewUI,
   ),
+  familyHonorPage: lazyPage(
+    () => import('./pages/subPages/FamilyHonor/family_honor.v'),
+    (m) => m.FamilyHonorUI,
+  ),
+  familyHonorListPage: lazyPage(
+    () => import('./pages/subPages/FamilyHonorList/family_honor_list.v'),
+    (m) => m.FamilyHonorListUI,
+  ),
+  shopBackCommit: lazyPage(
+    () => import('./pages/subPages/ShopBackCommit/ShopBackCommit.v'),
+    (m) => m.ShopBackCommitUI,
+  ),
 };
 
 export const Routes: { config: RoutesConfig } = {
