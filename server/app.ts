@@ -11,6 +11,7 @@ import { FAMILY_AVATAR_PATH, familyAdminRoutes } from './familyAdmin.ts';
 import { familyRoutes } from './familyApi.ts';
 import { goodsSuggestionRoutes, goodsSuggestionTestRoutes } from './goodsSuggestions.ts';
 import { habitApi } from './habitApi.ts';
+import { habitListRoutes } from './habitLists.ts';
 import { habitSaveRoutes } from './habitSaves.ts';
 import { habitWeekApi } from './habitWeekApi.ts';
 import { homeApi } from './home.ts';
@@ -84,6 +85,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', submitRecordApi(state, members));
   app.route('/', templateRoutes(members));
   app.route('/', habitSaveRoutes(state, members));
+  app.route('/', habitListRoutes(state, members));
   app.route('/', taskExecutionApi(state, members));
   app.route('/', messagesApi(state, members));
   app.route('/', meetingApi(state, members));

@@ -1,8 +1,9 @@
 /**
  * The habits and reminders of a stand-in run: 爸爸's daily habit 每天跳绳 for 小明 (whose weeks are in the week
  * store, their rest days in the task store), his fixed habits 整理书桌 and 练琴半小时, the family's reminders (see
- * notifySeeds.ts), and two daily habits with teams to join: 每天读书, which starts in two days, and the finished
- * 坚持早起. The test reset brings the seed back.
+ * notifySeeds.ts), two daily habits with teams to join: 每天读书, which starts in two days, and the finished 坚持早起;
+ * and for his creator lists his daily habit 每天读英语, which starts in a week, his terminated 每天扫地, and his
+ * fixed habit 周末洗袜子, which starts in three days. The test reset brings the seed back.
  */
 import { standInNow } from './clock.ts';
 import { seedReminders } from './notifySeeds.ts';
@@ -34,6 +35,7 @@ export interface Habit {
 const BABA = 1;
 const XIAOMING = 3;
 const DAY_MS = 86_400_000;
+const HOUR = 3_600_000;
 
 const habit = (h: Pick<Habit, 'id' | 'kind' | 'habitName' | 'executeDetail'> & Partial<Habit>): Habit => ({
   familyId: 1,
@@ -52,6 +54,25 @@ const habit = (h: Pick<Habit, 'id' | 'kind' | 'habitName' | 'executeDetail'> & P
 export const READING = 80;
 export const EARLY_RISING = 81;
 
+/** What the daily-habit form saves besides the habit's own fields. */
+const dayForm = (habitLabel: string, habitType: string, repeatInterval: string, startTime: number) => ({
+  habitLabel,
+  habitType,
+  repeatInterval,
+  startTime,
+  durationType: 'THREE_MONTH',
+});
+
+/** What the fixed-habit form saves besides the habit's own fields. */
+const fixedForm = (habitLabel: string, habitType: string, repeat: [string, string[]], startTime: number) => ({
+  habitLabel,
+  habitType,
+  repeatType: repeat[0],
+  repeatIntervalArr: repeat[1],
+  startTime,
+  durationType: 'ONE_MONTH',
+});
+
 function seedHabits(now: number): Habit[] {
   return [
     habit({
@@ -60,10 +81,52 @@ function seedHabits(now: number): Habit[] {
       habitName: '每天跳绳',
       executeDetail: '每天跳绳两百下',
       weekIds: [70, 71, 31],
+      form: dayForm('运动', 'CLOCK_IN', '5', now - 17 * DAY_MS),
     }),
-    habit({ id: 41, kind: 'FIXED_HABIT', habitName: '整理书桌', executeDetail: '把书本和文具放回原处' }),
-    habit({ id: 42, kind: 'FIXED_HABIT', habitName: '练琴半小时', executeDetail: '练习本周的曲目', checkerId: 2 }),
+    habit({
+      id: 41,
+      kind: 'FIXED_HABIT',
+      habitName: '整理书桌',
+      executeDetail: '把书本和文具放回原处',
+      form: fixedForm('家务', 'CLOCK_IN', ['DAY', ['2']], now - 5 * DAY_MS),
+    }),
+    habit({
+      id: 42,
+      kind: 'FIXED_HABIT',
+      habitName: '练琴半小时',
+      executeDetail: '练习本周的曲目',
+      checkerId: 2,
+      form: fixedForm('练琴', 'CHECK', ['WEEK', ['1', '3']], now - 8 * DAY_MS),
+    }),
     ...seedReminders(now),
+    habit({
+      id: 60,
+      kind: 'DAILY_HABIT',
+      habitName: '每天读英语',
+      executeDetail: '大声读课文十分钟',
+      checkerId: 2,
+      habitStatus: 'NOT_START',
+      // An hour past the seventh day, so the card reads seven days for the hour after seeding.
+      form: dayForm('学习', 'CHECK', '4', now + 7 * DAY_MS + HOUR),
+    }),
+    habit({
+      id: 61,
+      kind: 'DAILY_HABIT',
+      habitName: '每天扫地',
+      executeDetail: '饭后把客厅扫干净',
+      habitStatus: 'TERMINATE',
+      terminateTime: now - 2 * DAY_MS,
+      terminateReason: '改成周末大扫除',
+      form: dayForm('家务', 'CLOCK_IN', '3', now - 20 * DAY_MS),
+    }),
+    habit({
+      id: 62,
+      kind: 'FIXED_HABIT',
+      habitName: '周末洗袜子',
+      executeDetail: '自己的袜子自己洗',
+      habitStatus: 'NOT_START',
+      form: fixedForm('家务', 'CLOCK_IN', ['MONTH', ['1', '15']], now + 3 * DAY_MS + HOUR),
+    }),
     habit({
       id: READING,
       kind: 'DAILY_HABIT',

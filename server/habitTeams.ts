@@ -99,6 +99,12 @@ export function joinTeam(
   return 'joined';
 }
 
+/** A deleted habit takes its team with it. */
+export function removeTeam(state: StandInState, habitId: number, kind: HabitKind, familyId: number | null): void {
+  const store = teamsOf(state);
+  store.teams = store.teams.filter((t) => !(t.habitId === habitId && t.taskType === kind && t.familyId === familyId));
+}
+
 /** The habit-team calls the success page and the invitations use; every one is bound to a habit of the caller's family. */
 export function habitTeamRoutes(state: StandInState, auth: MiddlewareHandler<AuthEnv>): Hono<AuthEnv> {
   const routes = new Hono<AuthEnv>();

@@ -207,6 +207,14 @@ const built: Partial<Record<RouteName, ComponentType>> = {
     () => import('./pages/subPages/TempsDetail/temps_detail.v'),
     (m) => m.TempsDetailUI,
   ),
+  habitDayList: lazyPage(
+    () => import('./pages/subPages/HabitDayList/HabitDayList.v'),
+    (m) => m.HabitDayListUI,
+  ),
+  habitFixedList: lazyPage(
+    () => import('./pages/subPages/HabitFixedList/HabitFixedList.v'),
+    (m) => m.HabitFixedListUI,
+  ),
   habitDayEdit: lazyPage(
     () => import('./pages/subPages/HabitDayEdit/HabitDayEdit.v'),
     (m) => m.HabitDayEditUI,
