@@ -1,11 +1,10 @@
-// The named routes of the app, in table order. A route whose page has not been built shows a placeholder.
+// The named routes of the app, in table order, and their pages.
 import type { ComponentType } from 'react';
 import { lazyPage } from './comm/mgrs/lazyPage';
 import type { RoutesConfig } from './comm/mgrs/RoutesMgr';
 import { useRouteArgs } from './comm/mgrs/routeArgs';
 import { LauncherUI } from './pages/Launcher/Launcher.v';
 import { LoginUI } from './pages/Login/Login.v';
-import { RoutePlaceholder } from './pages/RoutePlaceholder.v';
 
 export const ROUTE_NAMES = [
   '/',
@@ -84,10 +83,10 @@ const TestNewPage = lazyPage(
 );
 
 /**
- * Pages that exist; every other route opens its placeholder. The launcher and the pages it shows first (login,
- * family binding) come with the entry script, so no start waits on a further script before its first screen.
+ * The page of every route. The launcher and the pages it shows first (login, family binding) come with the entry
+ * script, so no start waits on a further script before its first screen.
  */
-const built: Partial<Record<RouteName, ComponentType>> = {
+const pages: Record<RouteName, ComponentType> = {
   '/': LauncherUI,
   login: LoginUI,
   registerPage: lazyPage(
@@ -340,6 +339,6 @@ const built: Partial<Record<RouteName, ComponentType>> = {
 export const Routes: { config: RoutesConfig } = {
   config: {
     initRoute: '/',
-    list: Object.fromEntries(ROUTE_NAMES.map((name) => [name, built[name] ?? RoutePlaceholder])),
+    list: pages,
   },
 };
