@@ -339,6 +339,6 @@ const pages: Record<RouteName, ComponentType> = {
 export const Routes: { config: RoutesConfig } = {
   config: {
     initRoute: '/',
-    list: pages,
+    list: Object.fromEntries(ROUTE_NAMES.map((name) => [name, pages[name]])),
   },
 };
