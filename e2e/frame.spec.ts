@@ -54,9 +54,9 @@ test('a broken page shows its error view; the pages beneath stay usable', async 
   await signedInTabs(page);
   const bar = page.locator('.main-menu-bar');
 
-  // A chunk that fails once is loaded again at once.
+  // A chunk that fails once is loaded again at once (under a fresh address: the patterns take its query too).
   let setUpFailures = 1;
-  await page.route('**/assets/SetUp.v-*.js', (route) =>
+  await page.route('**/assets/SetUp.v-*.js*', (route) =>
     setUpFailures-- > 0 ? route.abort('failed') : route.continue(),
   );
   await bar.getByText('我的', { exact: true }).click();
@@ -66,7 +66,7 @@ test('a broken page shows its error view; the pages beneath stay usable', async 
 
   // A chunk that fails twice shows the error view; "重试" loads it.
   let qrFailures = 2;
-  await page.route('**/assets/QrScanner.v-*.js', (route) =>
+  await page.route('**/assets/QrScanner.v-*.js*', (route) =>
     qrFailures-- > 0 ? route.abort('failed') : route.continue(),
   );
   await page.getByText('扫码登录终端').click();

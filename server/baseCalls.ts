@@ -1,17 +1,10 @@
 import { Hono } from 'hono';
-import {
-  cycleOptions,
-  familyRoles,
-  iconGroups,
-  latestVersion,
-  notifyDetails,
-  taskBaseConfig,
-  templateLabels,
-} from './baseData.ts';
+import { cycleOptions, familyRoles, iconGroups, latestVersion, taskBaseConfig, templateLabels } from './baseData.ts';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
 import { integralStatistics } from './ledgerStore.ts';
 import { familyOf, type MemberStore, membersOf } from './memberStore.ts';
+import { occurrenceDetail } from './notifyViews.ts';
 import { ownEntry } from './ownEntry.ts';
 import { weixinInfoOf } from './socialLogin.ts';
 import type { Scenario, StandInState } from './state.ts';
@@ -87,9 +80,9 @@ export function baseCalls(store: () => MemberStore, state: StandInState): Hono<A
   );
 
   routes.get('/app-api/task/index-or-common/notify-task-detail', auth, (c) => {
-    const id = Number(c.req.query('id'));
-    const found = notifyDetails.find((t) => t.detail.id === id && t.familyId === c.get('user').familyId);
-    return found ? ok(c, found.detail) : fail(c, NOT_FOUND, '任务不存在');
+    const user = c.get('user');
+    const found = occurrenceDetail(state, membersOf(store(), user.familyId), user, Number(c.req.query('id')));
+    return found ? ok(c, found) : fail(c, NOT_FOUND, '任务不存在');
   });
 
   return routes;

@@ -68,19 +68,3 @@ export const templateLabels: Record<string, unknown[]> = {
   DAILY_HABIT: labels(1, ['学习', '运动', '阅读', '家务']),
   FIXED_HABIT: labels(11, ['早睡早起', '整理房间', '练琴']),
 };
-
-/** Reminder details by id, each of one family. */
-export const notifyDetails: { familyId: number; detail: Record<string, unknown> }[] = [
-  {
-    familyId: 1,
-    detail: {
-      id: 201,
-      matterName: '喝水提醒',
-      sourceType: 'DAILY_NOTIFY',
-      notifyStatus: 'RUNNING',
-      executeUserName: '小明',
-      notifyTime: '15:30',
-      executeDetail: { content: '下午三点半喝一杯水' },
-    },
-  },
-];

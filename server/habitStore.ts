@@ -1,8 +1,10 @@
 /**
- * The habits and reminders of a stand-in run: 爸爸's daily habit 每天跳绳 for 小明 (whose weeks are task-store
- * records with their rest days), his fixed habits 整理书桌 and 练琴半小时, and his reminder 睡前刷牙. The test reset
- * brings the seed back.
+ * The habits and reminders of a stand-in run: 爸爸's daily habit 每天跳绳 for 小明 (whose weeks are in the week
+ * store, their rest days in the task store), his fixed habits 整理书桌 and 练琴半小时, and the family's reminders
+ * (see notifySeeds.ts). The test reset brings the seed back.
  */
+import { standInNow } from './clock.ts';
+import { seedReminders } from './notifySeeds.ts';
 import type { StandInData, StandInState } from './state.ts';
 
 export type HabitKind = 'DAILY_HABIT' | 'FIXED_HABIT' | 'DAILY_NOTIFY';
@@ -44,12 +46,18 @@ const habit = (h: Pick<Habit, 'id' | 'kind' | 'habitName' | 'executeDetail'> & P
   ...h,
 });
 
-function seedHabits(): Habit[] {
+function seedHabits(now: number): Habit[] {
   return [
-    habit({ id: 21, kind: 'DAILY_HABIT', habitName: '每天跳绳', executeDetail: '每天跳绳两百下', weekIds: [31] }),
+    habit({
+      id: 21,
+      kind: 'DAILY_HABIT',
+      habitName: '每天跳绳',
+      executeDetail: '每天跳绳两百下',
+      weekIds: [70, 71, 31],
+    }),
     habit({ id: 41, kind: 'FIXED_HABIT', habitName: '整理书桌', executeDetail: '把书本和文具放回原处' }),
     habit({ id: 42, kind: 'FIXED_HABIT', habitName: '练琴半小时', executeDetail: '练习本周的曲目', checkerId: 2 }),
-    habit({ id: 51, kind: 'DAILY_NOTIFY', habitName: '睡前刷牙', executeDetail: '睡前刷牙三分钟' }),
+    ...seedReminders(now),
   ];
 }
 
@@ -58,7 +66,7 @@ const stores = new WeakMap<StandInData, Habit[]>();
 export function habitStore(state: StandInState): Habit[] {
   let habits = stores.get(state.data);
   if (!habits) {
-    habits = seedHabits();
+    habits = seedHabits(standInNow(state));
     stores.set(state.data, habits);
   }
   return habits;

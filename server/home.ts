@@ -2,9 +2,9 @@ import { Hono } from 'hono';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
 import { familyHomeOf } from './homeData.ts';
-import { homeStore } from './homeStore.ts';
 import { memberIntegral } from './ledgerStore.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
+import { reminderHomeRows } from './notifyViews.ts';
 import { intQuery } from './query.ts';
 import type { StandInState } from './state.ts';
 import { type HomeTaskRow, homeTaskRows, waitForCheckNum } from './taskHome.ts';
@@ -12,22 +12,20 @@ import { taskStore } from './taskStore.ts';
 import type { User } from './users.ts';
 
 const NOT_FOUND = 1008001000;
-const DELAYS = new Set([10, 30, 60]);
 
 /** The home tab's calls: today's tasks and their actions, the wishes, the summary values. */
 export function homeApi(state: StandInState, store: () => MemberStore): Hono<AuthEnv> {
   const routes = new Hono<AuthEnv>();
   const auth = bearerAuth(store);
-  const home = () => homeStore(state);
   const tasks = () => taskStore(state);
-  /** The reminders of the caller's family that the caller sees. */
-  const reminders = (user: User) =>
-    home().tasks.filter((t) => t.familyId === user.familyId && Object.hasOwn(t.viewers, user.id));
-  /** Today's task instances, then the reminders, as the signed-in member sees them. */
-  const rows = (user: User): HomeTaskRow[] => [
-    ...homeTaskRows(tasks().tasks, tasks().habits, membersOf(store(), user.familyId), user, Date.now()),
-    ...reminders(user).map((t) => ({ taskId: t.taskId, userRole: t.viewers[user.id] ?? '', habitId: null, ...t.row })),
-  ];
+  /** Today's task instances, then the reminders still to be answered, as the signed-in member sees them. */
+  const rows = (user: User): HomeTaskRow[] => {
+    const members = membersOf(store(), user.familyId);
+    return [
+      ...homeTaskRows(tasks().tasks, tasks().habits, members, user, Date.now()),
+      ...reminderHomeRows(state, members, user),
+    ];
+  };
   const familyHome = (c: { get(k: 'user'): User }) => familyHomeOf(c.get('user').familyId);
 
   routes.get('/app-api/task/index-or-common/current-user-exec-info', auth, (c) => ok(c, rows(c.get('user'))));
@@ -67,25 +65,6 @@ export function homeApi(state: StandInState, store: () => MemberStore): Hono<Aut
     if (!row || !habit || left === undefined) return fail(c, NOT_FOUND, '习惯不存在');
     if (left <= 0) return fail(c, 1008002001, '本周调休次数已用完');
     habit.leftRestDays = left - 1;
-    return ok(c, true);
-  });
-
-  const reminderOf = (user: User, id: number | undefined) =>
-    reminders(user).find((t) => t.taskId === id && t.row.taskType === 'DAILY_NOTIFY');
-
-  routes.get('/app-api/task/daily-notify/manual-close-notify', auth, (c) => {
-    const reminder = reminderOf(c.get('user'), intQuery(c.req.query('id')));
-    if (!reminder) return fail(c, NOT_FOUND, '提醒不存在');
-    home().tasks = home().tasks.filter((t) => t !== reminder);
-    return ok(c, true);
-  });
-
-  routes.get('/app-api/task/daily-notify/manual-delay', auth, (c) => {
-    const reminder = reminderOf(c.get('user'), intQuery(c.req.query('id')));
-    const minutes = intQuery(c.req.query('delayMinute'));
-    if (!reminder) return fail(c, NOT_FOUND, '提醒不存在');
-    if (minutes === undefined || !DELAYS.has(minutes)) return fail(c, 400, '延时分钟数不正确');
-    home().delays.set(reminder.taskId, minutes);
     return ok(c, true);
   });
 

@@ -1,24 +1,4 @@
-/** The seeded home data of family 1: the reminders each member sees on the home tab, its wishes and day values. */
-
-export interface HomeTask {
-  taskId: number;
-  familyId: number;
-  /** Who sees the row, and as whose task ("PERSON", "PARENT", "CHILDREN"). */
-  viewers: Record<number, string>;
-  row: Record<string, unknown>;
-}
-
-/** The reminders on the home tab; the task rows come from the task instances. */
-export function seedHomeTasks(): HomeTask[] {
-  return [
-    {
-      taskId: 201,
-      familyId: 1,
-      viewers: { 1: 'CHILDREN', 2: 'CHILDREN', 3: 'PERSON' },
-      row: { taskType: 'DAILY_NOTIFY', executeUserName: '小明', habitName: '喝水提醒', createUserName: '妈妈' },
-    },
-  ];
-}
+/** The seeded home data of family 1: its wishes and day values (the rows come from the tasks and reminders). */
 
 /** What the home tab shows of a family besides its tasks. */
 export interface FamilyHome {

@@ -37,6 +37,11 @@ export function registerViewModels(): void {
   registerLazy(() =>
     import('./pages/subPages/MatterIngListChilds/MatterIngListChilds.vm').then((m) => m.MatterIngListChildsVM),
   );
+  registerLazy(() => import('./pages/subPages/HabitDayIngList/HabitDayIngList.vm').then((m) => m.HabitDayIngListVM));
+  registerLazy(() =>
+    import('./pages/subPages/HabitDayIngListChilds/HabitDayIngListChilds.vm').then((m) => m.HabitDayIngListChildsVM),
+  );
+  registerLazy(() => import('./pages/subPages/HabitDayListWeek/HabitDayListWeek.vm').then((m) => m.HabitDayListWeekVM));
   registerLazy(() => import('./pages/subPages/myCenter/FamilyAccount/FamilyAccount.vm').then((m) => m.FamilyAccountVM));
   registerLazy(() =>
     import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.vm').then((m) => m.FamilyIntegralVM),
@@ -66,4 +71,7 @@ export function registerViewModels(): void {
     import('./pages/subPages/homeMeeting/MeetingDetail/MeetingDetail.vm').then((m) => m.MeetingDetailVM),
   );
   registerLazy(() => import('./pages/subPages/homeMeeting/MeetingList/MeetingList.vm').then((m) => m.MeetingListVM));
+  registerLazy(() =>
+    import('./pages/subPages/DailyNotifyHistory/DailyNotifyHistory.vm').then((m) => m.DailyNotifyHistoryVM),
+  );
 }

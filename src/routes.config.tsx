@@ -77,8 +77,10 @@ export const ROUTE_NAMES = [
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
 /** The template page takes its route arguments as a prop. */
-const TestNewPage = lazyPage(() =>
-  import('./_example/NewPage.v').then(({ NewPageUI }) => () => <NewPageUI args={useRouteArgs()} />),
+const TestNewPage = lazyPage(
+  () => import('./_example/NewPage.v'),
+  ({ NewPageUI }) =>
+    () => <NewPageUI args={useRouteArgs()} />,
 );
 
 /**
@@ -88,103 +90,223 @@ const TestNewPage = lazyPage(() =>
 const built: Partial<Record<RouteName, ComponentType>> = {
   '/': LauncherUI,
   login: LoginUI,
-  registerPage: lazyPage(() => import('./pages/Register/Register.v').then((m) => m.RegisterUI)),
-  showWeb: lazyPage(() => import('./pages/comm/ShowWeb/ShowWeb.v').then((m) => m.ShowWebUI)),
-  aboutUs: lazyPage(() => import('./pages/subPages/AboutUs/AboutUs.v').then((m) => m.AboutUs)),
+  registerPage: lazyPage(
+    () => import('./pages/Register/Register.v'),
+    (m) => m.RegisterUI,
+  ),
+  showWeb: lazyPage(
+    () => import('./pages/comm/ShowWeb/ShowWeb.v'),
+    (m) => m.ShowWebUI,
+  ),
+  aboutUs: lazyPage(
+    () => import('./pages/subPages/AboutUs/AboutUs.v'),
+    (m) => m.AboutUs,
+  ),
   testNewPage: TestNewPage,
-  mainMenu: lazyPage(() => import('./pages/MainMenu/MainMenu.v').then((m) => m.MainMenuUI)),
-  setUp: lazyPage(() => import('./pages/subPages/SetUp/SetUp.v').then((m) => m.SetUp)),
-  joinFamily: lazyPage(() => import('./pages/familyJoin/JoinFamily.v').then((m) => m.JoinFamilyUI)),
-  qrScanner: lazyPage(() => import('./pages/subPages/QrScanner/QrScanner.v').then((m) => m.QrScannerUI)),
-  qrScannerDone: lazyPage(() => import('./pages/subPages/QrScanner/QrScannerDone.v').then((m) => m.QrScannerDoneUI)),
-  taskDetail: lazyPage(() => import('./pages/subPages/TaskDetail/taskDetail.v').then((m) => m.TaskDetailUI)),
-  sucShare: lazyPage(() => import('./pages/subPages/JoinTaskTeam/sucShareRoute').then((m) => m.SucShareRoute)),
-  sucShow: lazyPage(() => import('./widgets/SucShowPage/sucShow.v').then((m) => m.SucShowUI)),
-  countDownList: lazyPage(() =>
-    import('./pages/subPages/CountDownList/CountDownList.v').then((m) => m.CountDownListUI),
+  mainMenu: lazyPage(
+    () => import('./pages/MainMenu/MainMenu.v'),
+    (m) => m.MainMenuUI,
   ),
-  countDownCreate: lazyPage(() =>
-    import('./pages/subPages/CountDownCreate/CountDownCreate.v').then((m) => m.CountDownCreateUI),
+  setUp: lazyPage(
+    () => import('./pages/subPages/SetUp/SetUp.v'),
+    (m) => m.SetUp,
   ),
-  countDownMinutes: lazyPage(() =>
-    import('./pages/subPages/CountDownMinutes/CountDownMinutes.v').then((m) => m.CountDownMinutes),
+  joinFamily: lazyPage(
+    () => import('./pages/familyJoin/JoinFamily.v'),
+    (m) => m.JoinFamilyUI,
   ),
-  countDownMinutesCreate: lazyPage(() =>
-    import('./pages/subPages/CountDownMinutesCreate/CountDownMinutesCreate.v').then((m) => m.CountDownMinutesCreate),
+  qrScanner: lazyPage(
+    () => import('./pages/subPages/QrScanner/QrScanner.v'),
+    (m) => m.QrScannerUI,
   ),
-  familyAccountIndexPage: lazyPage(() =>
-    import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountIndex.v').then((m) => m.FamilyAccountIndexUI),
+  qrScannerDone: lazyPage(
+    () => import('./pages/subPages/QrScanner/QrScannerDone.v'),
+    (m) => m.QrScannerDoneUI,
   ),
-  familyAccount: lazyPage(() =>
-    import('./pages/subPages/myCenter/FamilyAccount/FamilyAccount.v').then((m) => m.FamilyAccountUI),
+  taskDetail: lazyPage(
+    () => import('./pages/subPages/TaskDetail/taskDetail.v'),
+    (m) => m.TaskDetailUI,
   ),
-  matterList: lazyPage(() => import('./pages/subPages/MatterList/MatterList.v').then((m) => m.MatterListUI)),
-  matterIngList: lazyPage(() =>
-    import('./pages/subPages/MatterIngList/MatterIngList.v').then((m) => m.MatterIngListUI),
+  sucShare: lazyPage(
+    () => import('./pages/subPages/JoinTaskTeam/sucShareRoute'),
+    (m) => m.SucShareRoute,
   ),
-  matterIngListChilds: lazyPage(() =>
-    import('./pages/subPages/MatterIngListChilds/MatterIngListChilds.v').then((m) => m.MatterIngListChildsUI),
+  sucShow: lazyPage(
+    () => import('./widgets/SucShowPage/sucShow.v'),
+    (m) => m.SucShowUI,
   ),
-  tempsList: lazyPage(() => import('./pages/subPages/TempsList/tempsList.v').then((m) => m.TempsListUI)),
-  tempsDetailPage: lazyPage(() => import('./pages/subPages/TempsDetail/temps_detail.v').then((m) => m.TempsDetailUI)),
-  habitDayEdit: lazyPage(() => import('./pages/subPages/HabitDayEdit/HabitDayEdit.v').then((m) => m.HabitDayEditUI)),
-  habitFixedEdit: lazyPage(() =>
-    import('./pages/subPages/HabitFixedEdit/HabitFixedEdit.v').then((m) => m.HabitFixedEditUI),
+  countDownList: lazyPage(
+    () => import('./pages/subPages/CountDownList/CountDownList.v'),
+    (m) => m.CountDownListUI,
   ),
-  matterEdit: lazyPage(() => import('./pages/subPages/MatterEdit/MatterEdit.v').then((m) => m.MatterEditUI)),
-  familyAccountDetail: lazyPage(() =>
-    import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountDetail.v').then((m) => m.FamilyAccountDetailUI),
+  countDownCreate: lazyPage(
+    () => import('./pages/subPages/CountDownCreate/CountDownCreate.v'),
+    (m) => m.CountDownCreateUI,
   ),
-  AddressListPage: lazyPage(() =>
-    import('./pages/subPages/myCenter/AddressList/AddressList.v').then((m) => m.AddressListUI),
+  countDownMinutes: lazyPage(
+    () => import('./pages/subPages/CountDownMinutes/CountDownMinutes.v'),
+    (m) => m.CountDownMinutes,
   ),
-  AddressUpdatePage: lazyPage(() =>
-    import('./pages/subPages/myCenter/AddressUpdate/AddressUpdate.v').then((m) => m.AddressUpdateUI),
+  countDownMinutesCreate: lazyPage(
+    () => import('./pages/subPages/CountDownMinutesCreate/CountDownMinutesCreate.v'),
+    (m) => m.CountDownMinutesCreate,
   ),
-  meetingRoomPage: lazyPage(() =>
-    import('./pages/subPages/homeMeeting/MeetingRoom/MeetingRoom.v').then((m) => m.MeetingRoomUI),
+  familyAccountIndexPage: lazyPage(
+    () => import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountIndex.v'),
+    (m) => m.FamilyAccountIndexUI,
   ),
-  MeetingIndexPage: lazyPage(() =>
-    import('./pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.v').then((m) => m.MeetingIndexUI),
+  familyAccount: lazyPage(
+    () => import('./pages/subPages/myCenter/FamilyAccount/FamilyAccount.v'),
+    (m) => m.FamilyAccountUI,
   ),
-  MeetingCreatePage: lazyPage(() =>
-    import('./pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.v').then((m) => m.MeetingCreateUI),
+  matterList: lazyPage(
+    () => import('./pages/subPages/MatterList/MatterList.v'),
+    (m) => m.MatterListUI,
   ),
-  meetingRoleDutyPage: lazyPage(() =>
-    import('./pages/subPages/homeMeeting/MeetingCreate/MeetingRoleDuty.v').then((m) => m.MeetingRoleDutyUI),
+  matterIngList: lazyPage(
+    () => import('./pages/subPages/MatterIngList/MatterIngList.v'),
+    (m) => m.MatterIngListUI,
   ),
-  MeetingListPage: lazyPage(() =>
-    import('./pages/subPages/homeMeeting/MeetingList/MeetingList.v').then((m) => m.MeetingListUI),
+  matterIngListChilds: lazyPage(
+    () => import('./pages/subPages/MatterIngListChilds/MatterIngListChilds.v'),
+    (m) => m.MatterIngListChildsUI,
   ),
-  meetingDetailPage: lazyPage(() =>
-    import('./pages/subPages/homeMeeting/MeetingDetail/MeetingDetail.v').then((m) => m.MeetingDetailUI),
+  dailyNotifyListPage: lazyPage(
+    () => import('./pages/subPages/DailyNotifyList/DailyNotifyList.v'),
+    (m) => m.DailyNotifyListUI,
   ),
-  scoreRecord: lazyPage(() => import('./pages/subPages/ScoreRecord/ScoreRecord.v').then((m) => m.ScoreRecordUI)),
-  scoreRecordAdd: lazyPage(() =>
-    import('./pages/subPages/ScoreRecordAdd/ScoreRecordAdd.v').then((m) => m.ScoreRecordAddUI),
+  dailyNotifyIngListPage: lazyPage(
+    () => import('./pages/subPages/DailyNotifyIngList/DailyNotifyIngList.v'),
+    (m) => m.DailyNotifyIngListUI,
   ),
-  userProfile: lazyPage(() =>
-    import('./pages/subPages/myCenter/UserProfile/UserProfile.v').then((m) => m.UserProfileUI),
+  dailyNotifyHistoryPage: lazyPage(
+    () => import('./pages/subPages/DailyNotifyHistory/DailyNotifyHistory.v'),
+    (m) => m.DailyNotifyHistoryUI,
   ),
-  familyInfo: lazyPage(() => import('./pages/subPages/myCenter/FamilyInfo/FamilyInfo.v').then((m) => m.FamilyInfoUI)),
-  familyMgr: lazyPage(() => import('./pages/subPages/FamilyMgr/FamilyMgr.v').then((m) => m.FamilyMgrUI)),
-  familyMember: lazyPage(() =>
-    import('./pages/subPages/myCenter/FamilyMember/FamilyMember.v').then((m) => m.FamilyMemberUI),
+  habitDayIngList: lazyPage(
+    () => import('./pages/subPages/HabitDayIngList/HabitDayIngList.v'),
+    (m) => m.HabitDayIngListUI,
   ),
-  familyMemberDetail: lazyPage(() =>
-    import('./pages/subPages/myCenter/FamilyMember/FamilyMemberDetail.v').then((m) => m.FamilyMemberDetailUI),
+  habitDayIngListChilds: lazyPage(
+    () => import('./pages/subPages/HabitDayIngListChilds/HabitDayIngListChilds.v'),
+    (m) => m.HabitDayIngListChildsUI,
   ),
-  familyAddMemberPage: lazyPage(() =>
-    import('./pages/subPages/myCenter/FamilyMember/FamilyAddMember.v').then((m) => m.FamilyAddMemberUI),
+  habitDayListWeek: lazyPage(
+    () => import('./pages/subPages/HabitDayListWeek/HabitDayListWeek.v'),
+    (m) => m.HabitDayListWeekUI,
   ),
-  familyIntegral: lazyPage(() =>
-    import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.v').then((m) => m.FamilyIntegralUI),
+  tempsList: lazyPage(
+    () => import('./pages/subPages/TempsList/tempsList.v'),
+    (m) => m.TempsListUI,
   ),
-  taskCommit: lazyPage(() => import('./pages/subPages/TaskCommit/TaskCommit.v').then((m) => m.TaskCommitUI)),
-  taskCheck: lazyPage(() => import('./pages/subPages/TaskCheck/TaskCheck.v').then((m) => m.TaskCheckUI)),
-  matterRepeat: lazyPage(() => import('./pages/subPages/MatterRepeat/MatterRepeat.v').then((m) => m.MatterRepeatUI)),
-  checkedList: lazyPage(() => import('./pages/subPages/CheckedList/CheckedList.v').then((m) => m.CheckedListUI)),
-  resourceView: lazyPage(() => import('./pages/subPages/ResourceView/ResourceView.v').then((m) => m.ResourceViewUI)),
+  tempsDetailPage: lazyPage(
+    () => import('./pages/subPages/TempsDetail/temps_detail.v'),
+    (m) => m.TempsDetailUI,
+  ),
+  habitDayEdit: lazyPage(
+    () => import('./pages/subPages/HabitDayEdit/HabitDayEdit.v'),
+    (m) => m.HabitDayEditUI,
+  ),
+  habitFixedEdit: lazyPage(
+    () => import('./pages/subPages/HabitFixedEdit/HabitFixedEdit.v'),
+    (m) => m.HabitFixedEditUI,
+  ),
+  matterEdit: lazyPage(
+    () => import('./pages/subPages/MatterEdit/MatterEdit.v'),
+    (m) => m.MatterEditUI,
+  ),
+  familyAccountDetail: lazyPage(
+    () => import('./pages/subPages/myCenter/FamilyAccount/FamilyAccountDetail.v'),
+    (m) => m.FamilyAccountDetailUI,
+  ),
+  AddressListPage: lazyPage(
+    () => import('./pages/subPages/myCenter/AddressList/AddressList.v'),
+    (m) => m.AddressListUI,
+  ),
+  AddressUpdatePage: lazyPage(
+    () => import('./pages/subPages/myCenter/AddressUpdate/AddressUpdate.v'),
+    (m) => m.AddressUpdateUI,
+  ),
+  meetingRoomPage: lazyPage(
+    () => import('./pages/subPages/homeMeeting/MeetingRoom/MeetingRoom.v'),
+    (m) => m.MeetingRoomUI,
+  ),
+  MeetingIndexPage: lazyPage(
+    () => import('./pages/subPages/homeMeeting/MeetingIndex/MeetingIndex.v'),
+    (m) => m.MeetingIndexUI,
+  ),
+  MeetingCreatePage: lazyPage(
+    () => import('./pages/subPages/homeMeeting/MeetingCreate/MeetingCreate.v'),
+    (m) => m.MeetingCreateUI,
+  ),
+  meetingRoleDutyPage: lazyPage(
+    () => import('./pages/subPages/homeMeeting/MeetingCreate/MeetingRoleDuty.v'),
+    (m) => m.MeetingRoleDutyUI,
+  ),
+  MeetingListPage: lazyPage(
+    () => import('./pages/subPages/homeMeeting/MeetingList/MeetingList.v'),
+    (m) => m.MeetingListUI,
+  ),
+  meetingDetailPage: lazyPage(
+    () => import('./pages/subPages/homeMeeting/MeetingDetail/MeetingDetail.v'),
+    (m) => m.MeetingDetailUI,
+  ),
+  scoreRecord: lazyPage(
+    () => import('./pages/subPages/ScoreRecord/ScoreRecord.v'),
+    (m) => m.ScoreRecordUI,
+  ),
+  scoreRecordAdd: lazyPage(
+    () => import('./pages/subPages/ScoreRecordAdd/ScoreRecordAdd.v'),
+    (m) => m.ScoreRecordAddUI,
+  ),
+  userProfile: lazyPage(
+    () => import('./pages/subPages/myCenter/UserProfile/UserProfile.v'),
+    (m) => m.UserProfileUI,
+  ),
+  familyInfo: lazyPage(
+    () => import('./pages/subPages/myCenter/FamilyInfo/FamilyInfo.v'),
+    (m) => m.FamilyInfoUI,
+  ),
+  familyMgr: lazyPage(
+    () => import('./pages/subPages/FamilyMgr/FamilyMgr.v'),
+    (m) => m.FamilyMgrUI,
+  ),
+  familyMember: lazyPage(
+    () => import('./pages/subPages/myCenter/FamilyMember/FamilyMember.v'),
+    (m) => m.FamilyMemberUI,
+  ),
+  familyMemberDetail: lazyPage(
+    () => import('./pages/subPages/myCenter/FamilyMember/FamilyMemberDetail.v'),
+    (m) => m.FamilyMemberDetailUI,
+  ),
+  familyAddMemberPage: lazyPage(
+    () => import('./pages/subPages/myCenter/FamilyMember/FamilyAddMember.v'),
+    (m) => m.FamilyAddMemberUI,
+  ),
+  familyIntegral: lazyPage(
+    () => import('./pages/subPages/myCenter/FamilyIntegral/FamilyIntegral.v'),
+    (m) => m.FamilyIntegralUI,
+  ),
+  taskCommit: lazyPage(
+    () => import('./pages/subPages/TaskCommit/TaskCommit.v'),
+    (m) => m.TaskCommitUI,
+  ),
+  taskCheck: lazyPage(
+    () => import('./pages/subPages/TaskCheck/TaskCheck.v'),
+    (m) => m.TaskCheckUI,
+  ),
+  matterRepeat: lazyPage(
+    () => import('./pages/subPages/MatterRepeat/MatterRepeat.v'),
+    (m) => m.MatterRepeatUI,
+  ),
+  checkedList: lazyPage(
+    () => import('./pages/subPages/CheckedList/CheckedList.v'),
+    (m) => m.CheckedListUI,
+  ),
+  resourceView: lazyPage(
+    () => import('./pages/subPages/ResourceView/ResourceView.v'),
+    (m) => m.ResourceViewUI,
+  ),
 };
 
 export const Routes: { config: RoutesConfig } = {

@@ -12,13 +12,17 @@ function Fragile() {
   return <p>好了</p>;
 }
 const Home = () => <p>主页</p>;
+const SetUpUI = () => <p>设置页</p>;
 
 /** A page whose chunk loads as the script says, one entry per attempt. */
 function chunkPage(script: ('fail' | 'ok')[]) {
-  return lazyPage(async () => {
-    if (script.shift() === 'fail') throw new TypeError('Failed to fetch dynamically imported module');
-    return () => <p>设置页</p>;
-  });
+  return lazyPage(
+    async () => {
+      if (script.shift() === 'fail') throw new TypeError('Failed to fetch dynamically imported module');
+      return { SetUpUI };
+    },
+    (m) => m.SetUpUI,
+  );
 }
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });

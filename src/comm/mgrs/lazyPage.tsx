@@ -1,18 +1,23 @@
 // A route page loaded on first use. A chunk that fails to load (a dropped connection) is asked for once more at
 // once; when that fails too, the page's error view shows, and its "重试" starts a fresh load. `preload` fetches the
-// chunk ahead of the page's first drawing, which then waits for that same load.
+// chunk ahead of the page's first drawing, which then waits for that same load. `pick` takes the page from its
+// module, so that a retry can fetch the module under a fresh address.
 import { type ComponentType, lazy, useContext } from 'react';
 import { logger } from '../logger';
+import { failedChunkUrl, importAfresh } from './chunkRetry';
 import { PageAttemptContext } from './PageErrorBoundary';
 
 export type LazyPage = ComponentType & { preload(): void };
 
-export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
+export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
+  /** The address of a chunk that failed: the browser keeps its failure, so later loads ask for it afresh. */
+  let failedUrl: string | undefined;
   /** The load under way or done; a failed one is forgotten, so the next ask fetches afresh. */
   let loading: Promise<ComponentType> | undefined;
   const loadOnce = () => {
-    loading ??= load().catch((e: unknown) => {
+    loading ??= (failedUrl ? importAfresh<M>(failedUrl) : load()).then(pick).catch((e: unknown) => {
       loading = undefined;
+      failedUrl ??= failedChunkUrl(e);
       throw e;
     });
     return loading;

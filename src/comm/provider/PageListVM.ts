@@ -2,6 +2,7 @@
 // copy of the last page answer for the paged list view, which merges it into the rows it shows.
 import { ChangeNotifier } from '../ChangeNotifier';
 import { logger } from '../logger';
+import { Toast } from '../overlay/overlayStore';
 import { type Answer, type Consumed, isPlainMap, isSucAnswer } from '../request/answer';
 import type { Params } from '../request/Request';
 import type { UserScoped } from './registry';
@@ -25,6 +26,8 @@ export class PageListVM<Row = JsonMap> extends ChangeNotifier implements UserSco
   listData: PageMap<Row> = {};
   /** The opening of the page whose answer `listData` is. */
   listOwner = 0;
+  /** A delete is on its way; another is not sent meanwhile. */
+  deleting = false;
   private openings = 0;
   private readonly loads = new PagedLoads();
 
@@ -68,6 +71,19 @@ export class PageListVM<Row = JsonMap> extends ChangeNotifier implements UserSco
     this.listOwner = opening;
     this.notifyListeners();
     return list;
+  }
+
+  /** Sends a row's deletion; on success runs onSuccess (the reload), then confirms with "提交成功". */
+  protected async deleteBy(send: () => Promise<Answer | Consumed>, onSuccess: () => void): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      if (!isSucAnswer(await send())) return;
+      onSuccess();
+      Toast.show('提交成功');
+    } finally {
+      this.deleting = false;
+    }
   }
 
   /** The next user never sees this user's rows; answers in flight are dropped. */

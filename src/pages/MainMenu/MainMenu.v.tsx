@@ -21,9 +21,18 @@ import { RefreshCycle } from './refreshCycle';
 /** The home tab comes with the shell; the other three at their first showing, so a start fetches what it draws. */
 const TABS: readonly ComponentType[] = [
   IndexUI,
-  lazyPage(() => import('../mainTabPages/Records/Records.v').then((m) => m.RecordsUI)),
-  lazyPage(() => import('../mainTabPages/Message/Message.v').then((m) => m.PageMessage)),
-  lazyPage(() => import('../mainTabPages/Mine/Mine.v').then((m) => m.PageMe)),
+  lazyPage(
+    () => import('../mainTabPages/Records/Records.v'),
+    (m) => m.RecordsUI,
+  ),
+  lazyPage(
+    () => import('../mainTabPages/Message/Message.v'),
+    (m) => m.PageMessage,
+  ),
+  lazyPage(
+    () => import('../mainTabPages/Mine/Mine.v'),
+    (m) => m.PageMe,
+  ),
 ];
 
 const tabLoading = (

@@ -23,9 +23,11 @@ interface Props {
   fetchList: (params: Params, isRefresh?: boolean) => Promise<JsonMap[] | undefined>;
   itemBuilder: (row: JsonMap, index: number) => ReactNode;
   onTap: (row: JsonMap) => void;
+  /** Every tap on a row, its buttons' included, is the row's. */
+  absorbing?: boolean;
 }
 
-export function FilterListPage({ title, filters, data, fetchList, itemBuilder, onTap }: Props) {
+export function FilterListPage({ title, filters, data, fetchList, itemBuilder, onTap, absorbing }: Props) {
   return (
     <PageScaffold title={title} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       {filters.length > 0 && (
@@ -49,6 +51,7 @@ export function FilterListPage({ title, filters, data, fetchList, itemBuilder, o
           fetchList={(params, isRefresh) => fetchList({ ...params }, isRefresh)}
           itemBuilder={itemBuilder}
           onTap={onTap}
+          absorbing={absorbing}
         />
       </div>
     </PageScaffold>

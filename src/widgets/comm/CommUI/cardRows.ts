@@ -3,7 +3,8 @@ import type { Argb } from '../../../comm/color';
 
 /** An entry of a status code table: the server's code, its text and its colour. */
 export interface StatusEntry {
-  key: string;
+  /** A terminated habit's entry has none. */
+  key?: string;
   txt: string;
   color: Argb;
 }
