@@ -17,7 +17,10 @@ const chunk = (fileName: string, moduleIds: string[], more: Partial<Rolldown.Out
 /** An entry, the page's own chunk importing two shared chunks (one of them importing a third) and another page. */
 const bundle = {
   'index.js': chunk('index.js', ['/main.tsx', '/react.js'], { isEntry: true, facadeModuleId: '/main.tsx' }),
-  'Tabs.js': chunk('Tabs.js', ['/Tabs.tsx'], { facadeModuleId: '/Tabs.tsx', imports: ['index.js', 'a.js', 'b.js'] }),
+  'Tabs.js': chunk('Tabs.js', ['/Tabs.tsx', '/bar.tsx'], {
+    facadeModuleId: '/Tabs.tsx',
+    imports: ['index.js', 'a.js', 'b.js'],
+  }),
   'a.js': chunk('a.js', ['/rows.tsx', '/list.tsx'], { imports: ['index.js', 'c.js'] }),
   'b.js': chunk('b.js', ['/icons.tsx']),
   'c.js': chunk('c.js', ['/spring.js']),
@@ -26,10 +29,10 @@ const bundle = {
 } as unknown as Rolldown.OutputBundle;
 
 describe('the chunk plan of a first screen', () => {
-  it('holds the entry, and the page with every chunk it imports but not what the entry holds', () => {
+  it("holds the entry, and what the page's chunk imports but not what the entry holds nor the page itself", () => {
     const plan = chunkPlanOf(bundle, '/Tabs.tsx');
     expect([...plan.entry].sort()).toEqual(['/main.tsx', '/react.js']);
-    expect([...plan.page].sort()).toEqual(['/Tabs.tsx', '/icons.tsx', '/list.tsx', '/rows.tsx', '/spring.js']);
+    expect([...plan.page].sort()).toEqual(['/bar.tsx', '/icons.tsx', '/list.tsx', '/rows.tsx', '/spring.js']);
   });
 
   it('fails for a page the build made no chunk for', () => {
