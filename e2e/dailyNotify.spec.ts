@@ -70,9 +70,10 @@ test("a parent's reminders: rule and start, edit and delete before the start, a 
   await expect(card(list, '体检预约')).toHaveCount(0);
   await expect(card(list, '周末练字')).toBeVisible();
 
-  // "编辑" opens the reminder form.
+  // "编辑" opens the reminder form, filled in.
   await writing.getByRole('button', { name: '编辑' }).click();
-  await expect(front(page).locator('[data-route-placeholder="dailyNotifyEditPage"]')).toBeAttached();
+  await expect(front(page).getByText('编辑日常提醒')).toBeVisible();
+  await expect(front(page).locator('input[value="周末练字"]')).toBeAttached();
   await front(page).locator('.adm-nav-bar-back').click();
 
   await writing.getByRole('button', { name: '删除' }).click();

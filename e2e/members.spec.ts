@@ -63,7 +63,8 @@ test('the main account changes the family picture, name and slogan', async ({ pa
   await (await chooser).setFiles({ name: 'family.png', mimeType: 'image/png', buffer: PHOTO });
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('头像修改成功')).toBeVisible();
-  await expect(row(page, '家庭头像').locator('img')).toHaveAttribute('src', /\/files\/family\/1-/);
+  // While the new picture loads, the old one may still stand beside it.
+  await expect(row(page, '家庭头像').locator('img[src*="/files/family/1-"]')).toBeVisible();
 
   // The home tab's card shows the new picture at once.
   await page.goBack();

@@ -34,13 +34,3 @@ test('the shell opens a page by name, goes back with the browser, and keeps stor
   );
   expect(agreed).toBe(true);
 });
-
-test('a route whose page is not built yet shows a page that names it', async ({ page }) => {
-  await openApp(page);
-  await page.evaluate(() =>
-    (window as unknown as { __morivelTest: Hooks }).__morivelTest.RoutesMgr.to('familyHonorPage'),
-  );
-  await expect(page.locator('[data-route-placeholder="familyHonorPage"]')).toBeVisible();
-  await page.locator('[data-route="familyHonorPage"] .adm-nav-bar-back').click();
-  await expect(page.locator('[data-route-placeholder="familyHonorPage"]')).toHaveCount(0);
-});

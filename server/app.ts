@@ -9,10 +9,13 @@ import { countDownDayRoutes } from './countDownDays.ts';
 import { notFound } from './envelope.ts';
 import { FAMILY_AVATAR_PATH, familyAdminRoutes } from './familyAdmin.ts';
 import { familyRoutes } from './familyApi.ts';
+import { goodsSuggestionRoutes, goodsSuggestionTestRoutes } from './goodsSuggestions.ts';
 import { habitApi } from './habitApi.ts';
+import { habitListRoutes } from './habitLists.ts';
 import { habitSaveRoutes } from './habitSaves.ts';
 import { habitWeekApi } from './habitWeekApi.ts';
 import { homeApi } from './home.ts';
+import { honorWallRoutes } from './honorWall.ts';
 import { ledgerApi } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
 import { manualIntegralRoutes } from './manualIntegral.ts';
@@ -56,6 +59,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   if (settings.testRoutes) app.route('/__test', qrLoginTestRoutes(state));
   if (settings.testRoutes) app.route('/__test', clockTestRoutes(state));
   if (settings.testRoutes) app.route('/__test', taskExecutionTestRoutes(state));
+  if (settings.testRoutes) app.route('/__test', goodsSuggestionTestRoutes(state));
 
   // Before the sign-in routes: it binds the WeChat account that an SMS login or a registration carries.
   app.route(
@@ -81,6 +85,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', submitRecordApi(state, members));
   app.route('/', templateRoutes(members));
   app.route('/', habitSaveRoutes(state, members));
+  app.route('/', habitListRoutes(state, members));
   app.route('/', taskExecutionApi(state, members));
   app.route('/', messagesApi(state, members));
   app.route('/', meetingApi(state, members));
@@ -92,6 +97,8 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', ledgerApi(state, members));
   app.route('/', manualIntegralRoutes(state, members));
   app.route('/', addressApi(state, members));
+  app.route('/', honorWallRoutes(state, members));
+  app.route('/', goodsSuggestionRoutes(state, members));
   app.route('/infos2', agreementRoutes());
   app.get('/share/index.html', sharePage);
   app.get('/onlinePreview', previewPage);

@@ -94,3 +94,64 @@ describe('habit calls', () => {
     expect(codes.every((c) => c !== 0)).toBe(true);
   });
 });
+
+describe('joining a habit team', () => {
+  const join = (caller: Caller, segment: string, body: Record<string, unknown>) =>
+    caller(`/app-api/task/${segment}/join-habit-team`, 'POST', body);
+  type Row = Record<string, unknown>;
+  const homeRows = async (caller: Caller) =>
+    (await caller('/app-api/task/index-or-common/current-user-exec-info')).data as Row[];
+
+  it('gives the detail of a habit that has not started its kind, start and the seconds until then', async () => {
+    const detail = (await baba('/app-api/task/daily-habit/detail?id=80')).data as Row;
+    expect(detail).toMatchObject({ habitName: '每天读书', habitStatus: 'NOT_START', habitType: 'CLOCK_IN' });
+    expect(detail.baseIntegral).toBe(2);
+    const left = detail.startCountDownSec as number;
+    expect(Math.abs(left - 2 * 86_400)).toBeLessThan(5);
+    expect(detail.startTime).toBeGreaterThan(Date.now());
+    const ended = (await baba('/app-api/task/daily-habit/detail?id=81')).data as Row;
+    expect(ended).toMatchObject({ habitName: '坚持早起', habitStatus: 'COMPLETE', startCountDownSec: 0 });
+  });
+
+  it('puts the member on the team once, with the habit id as an integer or as digits', async () => {
+    const mama = await signedIn(app, '13800000002');
+    const team = async () => (await mama('/app-api/task/daily-habit/team-task-info?habitId=80')).data as Row;
+    expect(await team()).toMatchObject({ initiator: '爸爸', participantList: ['小明'] });
+    expect((await join(mama, 'daily-habit', { habitId: '80', executeUserId: 2, type: 'DAILY_HABIT' })).code).toBe(0);
+    expect((await team()).participantList).toEqual(['小明', '妈妈']);
+    const again = await join(mama, 'daily-habit', { habitId: 80, executeUserId: 2, type: 'DAILY_HABIT' });
+    expect(again.code).not.toBe(0);
+    expect((await team()).participantList).toEqual(['小明', '妈妈']);
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a finished habit', '13800000002', { habitId: 81, executeUserId: 2, type: 'DAILY_HABIT' }],
+    ['a terminated habit', '13800000002', { habitId: 21, executeUserId: 2, type: 'DAILY_HABIT' }],
+    ['a habit id that is no number', '13800000002', { habitId: '80abc', executeUserId: 2, type: 'DAILY_HABIT' }],
+    ["another family's habit", '13800000009', { habitId: 80, executeUserId: 2, type: 'DAILY_HABIT' }],
+  ])('refuses %s', async (_case, mobile, body) => {
+    await baba('/app-api/task/team-task/create-team-if-not-exists?habitId=21&taskType=DAILY_HABIT');
+    await baba(terminate('daily-habit', 21, '出远门'));
+    const caller = await signedIn(app, mobile);
+    expect((await join(caller, 'daily-habit', body)).code).not.toBe(0);
+  });
+
+  it("gives the member the habit's running and coming tasks, with the chosen checker", async () => {
+    const mama = await signedIn(app, '13800000002');
+    await baba('/app-api/task/team-task/create-team-if-not-exists?habitId=21&taskType=DAILY_HABIT');
+    await baba('/app-api/task/team-task/create-team-if-not-exists?habitId=42&taskType=FIXED_HABIT');
+    const mine = async (name: string) =>
+      (await homeRows(mama)).filter((r) => r.habitName === name && r.userRole === 'PERSON');
+    expect(await mine('每天跳绳')).toHaveLength(0);
+    expect((await join(mama, 'daily-habit', { habitId: 21, executeUserId: 2, type: 'DAILY_HABIT' })).code).toBe(0);
+    const [jump] = await mine('每天跳绳');
+    expect(jump).toMatchObject({ taskType: 'DAILY_HABIT_WEEK', sharedId: 21, fromTeam: true, executeUserName: '妈妈' });
+    expect(jump?.habitId).not.toBe(31);
+
+    expect((await join(mama, 'fixed-habit', { habitId: 42, executeUserId: 2, checkUserId: 1 })).code).toBe(0);
+    expect(await mine('练琴半小时')).toHaveLength(1);
+    const task = (await mine('练琴半小时'))[0]?.taskId as number;
+    const detail = (await mama(`/app-api/task/index-or-common/task-detail?taskId=${task}`)).data as Row;
+    expect(detail).toMatchObject({ matterName: '练琴半小时', checkUserId: 1, checkUserName: '爸爸' });
+  });
+});

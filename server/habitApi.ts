@@ -1,15 +1,18 @@
 /** The habit and reminder calls on the caller's family's habits: termination, detail and joining a habit team. */
 import { Hono } from 'hono';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
+import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
-import { findHabit, type HabitKind, habitMap } from './habitStore.ts';
+import { findHabit, type HabitKind, habitMap, isOpenHabit } from './habitStore.ts';
 import { joinTeam } from './habitTeams.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { intQuery } from './query.ts';
 import type { StandInState } from './state.ts';
+import { giveHabitTasks } from './teamTasks.ts';
 
 const NOT_FOUND = 1008001000;
 const BAD_PARAMS = 400;
+const NOT_ALLOWED = 1008001001;
 const SEGMENTS: Record<string, HabitKind> = {
   'daily-habit': 'DAILY_HABIT',
   'fixed-habit': 'FIXED_HABIT',
@@ -48,7 +51,7 @@ export function habitApi(state: StandInState, store: () => MemberStore): Hono<Au
       if (!habit) return fail(c, NOT_FOUND, '习惯不存在');
       const members = membersOf(store(), user.familyId);
       const nameOf = (id: number | null) => members.find((m) => m.id === id)?.username ?? null;
-      return ok(c, habitMap(habit, nameOf));
+      return ok(c, habitMap(habit, nameOf, standInNow(state)));
     });
 
     routes.post(`/app-api/task/${segment}/join-habit-team`, auth, async (c) => {
@@ -62,7 +65,11 @@ export function habitApi(state: StandInState, store: () => MemberStore): Hono<Au
       const checkerId = body.checkUserId === null || body.checkUserId === undefined ? null : bodyInt(body.checkUserId);
       if (checkerId !== null && !members.some((m) => m.id === checkerId))
         return fail(c, BAD_PARAMS, '审核人不是本家庭成员');
-      if (!joinTeam(state, habit.id, kind, user.familyId, executor.username)) return fail(c, NOT_FOUND, '小组不存在');
+      if (!isOpenHabit(habit)) return fail(c, NOT_ALLOWED, '习惯已结束，不能加入');
+      const joined = joinTeam(state, habit.id, kind, user.familyId, executor);
+      if (joined === 'noTeam') return fail(c, NOT_FOUND, '小组不存在');
+      if (joined === 'already') return fail(c, NOT_ALLOWED, '已加入该习惯小组');
+      giveHabitTasks(state, habit, executor.id, checkerId ?? null, standInNow(state));
       return ok(c, true);
     });
   }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testApp } from './testApp.ts';
 
 const CODE = '246810';
@@ -134,5 +134,62 @@ describe('the habit saves', () => {
   it('refuses to edit a habit that has started', async () => {
     const made = await call(DAILY, 'POST', daily({ startTime: String(Date.now() - 1000) }));
     expect((await call(DAILY, 'POST', daily({ id: made.data }))).code).not.toBe(0);
+  });
+});
+
+describe('the reminder save', () => {
+  const NOTIFY = '/app-api/task/daily-notify/create-or-update-daily-notify';
+  const NOW = new Date('2026-12-28T09:00:30+08:00').getTime();
+  const notify = (extra: Record<string, unknown> = {}) => ({
+    notifyName: '喝水',
+    executeUserId: 3,
+    repeatType: 'WEEK',
+    repeatIntervalArr: ['3', '1'],
+    executeDetail: '喝一杯水',
+    startTime: NOW + 60_000,
+    durationType: '',
+    ...extra,
+  });
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a start one minute ahead', notify()],
+    ['a start equal to now', notify({ startTime: NOW })],
+    ['a single reminder without a duration', notify({ repeatType: 'ONLY_ONE', repeatIntervalArr: [] })],
+    [
+      'days of the month with a duration',
+      notify({ repeatType: 'MONTH', repeatIntervalArr: ['15', '1'], durationType: 'ONE_MONTH' }),
+    ],
+  ])('keeps %s, not started yet, with its rule', async (_case, body) => {
+    const made = await call(NOTIFY, 'POST', body);
+    expect(made.code).toBe(0);
+    const edited = await call(NOTIFY, 'POST', { ...body, id: made.data, notifyName: '多喝水' });
+    expect(edited).toMatchObject({ code: 0, data: made.data });
+  });
+
+  it.each([
+    ['a start one millisecond in the past', notify({ startTime: NOW - 1 }), '启动日期不能小于当前时间'],
+    ['an executor of another family', notify({ executeUserId: 99 }), '提醒成员不是家庭成员'],
+    ['no executor', notify({ executeUserId: 0 }), '提醒成员不是家庭成员'],
+    ['an empty name', notify({ notifyName: '  ' }), '提醒名称不能为空'],
+    ['no weekday', notify({ repeatIntervalArr: [] }), '重复方式错误'],
+    ['a weekday out of range', notify({ repeatIntervalArr: ['8'] }), '重复方式错误'],
+    ['a single reminder with days', notify({ repeatType: 'ONLY_ONE', repeatIntervalArr: ['1'] }), '重复方式错误'],
+    ['an unknown duration', notify({ durationType: 'FOREVER' }), '持续时间错误'],
+    ['an unreadable start', notify({ startTime: 'NaN' }), '启动时间错误'],
+    ['an unknown reminder', notify({ id: 12345 }), '提醒不存在'],
+  ])('refuses %s', async (_case, body, msg) => {
+    expect(await call(NOTIFY, 'POST', body)).toMatchObject({ msg });
+  });
+
+  it('refuses to edit a reminder that has started, and a habit id is no reminder', async () => {
+    // The seeded 睡前刷牙 is running.
+    expect(await call(NOTIFY, 'POST', notify({ id: 51 }))).toMatchObject({ msg: '提醒已开始，不能修改' });
+    expect(await call(NOTIFY, 'POST', notify({ id: 41 }))).toMatchObject({ msg: '提醒不存在' });
   });
 });

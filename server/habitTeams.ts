@@ -2,7 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
 import { type AuthEnv, jsonBody } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
-import { findHabit } from './habitStore.ts';
+import { EARLY_RISING, findHabit, type Habit, habitStart, habitStore, READING } from './habitStore.ts';
 import { FIELD_MAX, tooLong } from './limits.ts';
 import type { StandInData, StandInState } from './state.ts';
 
@@ -15,7 +15,10 @@ interface Team {
   taskType: HabitKind;
   initiator: string;
   participantList: string[];
+  /** The members who joined, by id (two may share a name). */
+  participantIds: number[];
   startTime: number;
+  endTime: number | null;
   teamAppoint: string;
 }
 
@@ -27,10 +30,38 @@ const NOT_FOUND = 1008001000;
 /** Kept beside the shared state's data object, so the test reset forgets every team. */
 const stores = new WeakMap<StandInData, { teams: Team[]; nextId: number }>();
 
+const DAY_MS = 86_400_000;
+const DURATION_DAYS: Record<string, number> = { HALF_MONTH: 15, ONE_MONTH: 30 };
+
+const SEEDED_APPOINTMENTS: Record<number, string> = { [READING]: '坚持一个月的人可以挑一本新书' };
+
+/** A seeded habit's team as 爸爸 started it, with 小明 on it. */
+function seededTeam(id: number, h: Habit): Team {
+  const start = habitStart(h) ?? 0;
+  const days = DURATION_DAYS[String(h.form?.durationType)] ?? 30;
+  return {
+    id,
+    familyId: h.familyId,
+    habitId: h.id,
+    taskType: 'DAILY_HABIT',
+    initiator: '爸爸',
+    participantList: ['小明'],
+    participantIds: [3],
+    startTime: start,
+    endTime: start + days * DAY_MS,
+    teamAppoint: SEEDED_APPOINTMENTS[h.id] ?? '',
+  };
+}
+
 function teamsOf(state: StandInState) {
   let store = stores.get(state.data);
   if (!store) {
-    store = { teams: [], nextId: 1 };
+    // Seeded teams take their habit's id, far from the ids of the teams a run creates.
+    const seeded = [READING, EARLY_RISING].flatMap((habitId) => {
+      const h = habitStore(state).find((x) => x.id === habitId);
+      return h ? [seededTeam(habitId, h)] : [];
+    });
+    store = { teams: seeded, nextId: 1 };
     stores.set(state.data, store);
   }
   return store;
@@ -46,18 +77,32 @@ const teamMap = (t: Team) => ({
   initiator: t.initiator,
   participantList: t.participantList,
   startTime: t.startTime,
-  endTime: null,
+  endTime: t.endTime,
   teamAppoint: t.teamAppoint,
 });
 
-/** Puts a member on a habit's team (once); false when the habit has no team yet. */
-export function joinTeam(state: StandInState, habitId: number, kind: HabitKind, familyId: number | null, name: string) {
+/** Puts a member on a habit's team: 'noTeam' while the habit has none, 'already' for a member on it. */
+export function joinTeam(
+  state: StandInState,
+  habitId: number,
+  kind: HabitKind,
+  familyId: number | null,
+  member: { id: number; username: string },
+): 'joined' | 'noTeam' | 'already' {
   const team = teamsOf(state).teams.find(
     (t) => t.habitId === habitId && t.taskType === kind && t.familyId === familyId,
   );
-  if (!team) return false;
-  if (!team.participantList.includes(name)) team.participantList.push(name);
-  return true;
+  if (!team) return 'noTeam';
+  if (team.participantIds.includes(member.id)) return 'already';
+  team.participantIds.push(member.id);
+  team.participantList.push(member.username);
+  return 'joined';
+}
+
+/** A deleted habit takes its team with it. */
+export function removeTeam(state: StandInState, habitId: number, kind: HabitKind, familyId: number | null): void {
+  const store = teamsOf(state);
+  store.teams = store.teams.filter((t) => !(t.habitId === habitId && t.taskType === kind && t.familyId === familyId));
 }
 
 /** The habit-team calls the success page and the invitations use; every one is bound to a habit of the caller's family. */
@@ -129,7 +174,9 @@ export function habitTeamRoutes(state: StandInState, auth: MiddlewareHandler<Aut
         taskType: kind,
         initiator: username,
         participantList: [],
+        participantIds: [],
         startTime: Date.now(),
+        endTime: null,
         teamAppoint: '',
       });
     }

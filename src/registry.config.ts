@@ -52,6 +52,7 @@ export function registerViewModels(): void {
   registerLazy(() => import('./pages/subPages/TempsList/tempsList.vm').then((m) => m.TempsListVM));
   registerLazy(() => import('./pages/subPages/HabitDayEdit/HabitDayEdit.vm').then((m) => m.HabitDayEditVM));
   registerLazy(() => import('./pages/subPages/HabitFixedEdit/HabitFixedEdit.vm').then((m) => m.HabitFixedEditVM));
+  registerLazy(() => import('./pages/subPages/DailyNotifyEdit/DailyNotifyEdit.vm').then((m) => m.DailyNotifyEditVM));
   registerLazy(() => import('./pages/subPages/ScoreRecord/ScoreRecord.vm').then((m) => m.ScoreRecordVM));
   registerLazy(() => import('./pages/subPages/ScoreRecordAdd/ScoreRecordAdd.vm').then((m) => m.ScoreRecordAddVM));
   registerLazy(() => import('./pages/subPages/TaskDetail/taskDetail.vm').then((m) => m.TaskDetailVM));
@@ -74,4 +75,7 @@ export function registerViewModels(): void {
   registerLazy(() =>
     import('./pages/subPages/DailyNotifyHistory/DailyNotifyHistory.vm').then((m) => m.DailyNotifyHistoryVM),
   );
+  registerLazy(() => import('./pages/subPages/FamilyHonor/family_honor.vm').then((m) => m.FamilyHonorVM));
+  registerLazy(() => import('./pages/subPages/FamilyHonorList/family_honor_list.vm').then((m) => m.FamilyHonorListVM));
+  registerLazy(() => import('./pages/subPages/ShopBackCommit/ShopBackCommit.vm').then((m) => m.ShopBackCommitVM));
 }

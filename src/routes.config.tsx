@@ -1,11 +1,10 @@
-// The named routes of the app, in table order. A route whose page has not been built shows a placeholder.
+// The named routes of the app, in table order, and their pages.
 import type { ComponentType } from 'react';
 import { lazyPage } from './comm/mgrs/lazyPage';
 import type { RoutesConfig } from './comm/mgrs/RoutesMgr';
 import { useRouteArgs } from './comm/mgrs/routeArgs';
 import { LauncherUI } from './pages/Launcher/Launcher.v';
 import { LoginUI } from './pages/Login/Login.v';
-import { RoutePlaceholder } from './pages/RoutePlaceholder.v';
 
 export const ROUTE_NAMES = [
   '/',
@@ -84,10 +83,10 @@ const TestNewPage = lazyPage(
 );
 
 /**
- * Pages that exist; every other route opens its placeholder. The launcher and the pages it shows first (login,
- * family binding) come with the entry script, so no start waits on a further script before its first screen.
+ * The page of every route. The launcher and the pages it shows first (login, family binding) come with the entry
+ * script, so no start waits on a further script before its first screen.
  */
-const built: Partial<Record<RouteName, ComponentType>> = {
+const pages: Record<RouteName, ComponentType> = {
   '/': LauncherUI,
   login: LoginUI,
   registerPage: lazyPage(
@@ -130,6 +129,10 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   sucShare: lazyPage(
     () => import('./pages/subPages/JoinTaskTeam/sucShareRoute'),
     (m) => m.SucShareRoute,
+  ),
+  joinTaskTeam: lazyPage(
+    () => import('./pages/subPages/JoinTaskTeam/JoinTaskTeam.v'),
+    (m) => m.JoinTaskTeamUI,
   ),
   sucShow: lazyPage(
     () => import('./widgets/SucShowPage/sucShow.v'),
@@ -203,6 +206,14 @@ const built: Partial<Record<RouteName, ComponentType>> = {
     () => import('./pages/subPages/TempsDetail/temps_detail.v'),
     (m) => m.TempsDetailUI,
   ),
+  habitDayList: lazyPage(
+    () => import('./pages/subPages/HabitDayList/HabitDayList.v'),
+    (m) => m.HabitDayListUI,
+  ),
+  habitFixedList: lazyPage(
+    () => import('./pages/subPages/HabitFixedList/HabitFixedList.v'),
+    (m) => m.HabitFixedListUI,
+  ),
   habitDayEdit: lazyPage(
     () => import('./pages/subPages/HabitDayEdit/HabitDayEdit.v'),
     (m) => m.HabitDayEditUI,
@@ -210,6 +221,10 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   habitFixedEdit: lazyPage(
     () => import('./pages/subPages/HabitFixedEdit/HabitFixedEdit.v'),
     (m) => m.HabitFixedEditUI,
+  ),
+  dailyNotifyEditPage: lazyPage(
+    () => import('./pages/subPages/DailyNotifyEdit/DailyNotifyEdit.v'),
+    (m) => m.DailyNotifyEditUI,
   ),
   matterEdit: lazyPage(
     () => import('./pages/subPages/MatterEdit/MatterEdit.v'),
@@ -307,11 +322,23 @@ const built: Partial<Record<RouteName, ComponentType>> = {
     () => import('./pages/subPages/ResourceView/ResourceView.v'),
     (m) => m.ResourceViewUI,
   ),
+  familyHonorPage: lazyPage(
+    () => import('./pages/subPages/FamilyHonor/family_honor.v'),
+    (m) => m.FamilyHonorUI,
+  ),
+  familyHonorListPage: lazyPage(
+    () => import('./pages/subPages/FamilyHonorList/family_honor_list.v'),
+    (m) => m.FamilyHonorListUI,
+  ),
+  shopBackCommit: lazyPage(
+    () => import('./pages/subPages/ShopBackCommit/ShopBackCommit.v'),
+    (m) => m.ShopBackCommitUI,
+  ),
 };
 
 export const Routes: { config: RoutesConfig } = {
   config: {
     initRoute: '/',
-    list: Object.fromEntries(ROUTE_NAMES.map((name) => [name, built[name] ?? RoutePlaceholder])),
+    list: pages,
   },
 };

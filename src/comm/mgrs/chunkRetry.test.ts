@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failedChunkUrl } from './chunkRetry';
+import { failedChunkUrl, pageIn } from './chunkRetry';
 
 const origin = 'http://127.0.0.1:8787';
 
@@ -24,5 +24,18 @@ describe('failedChunkUrl', () => {
     ['something other than an error', 'Failed: http://127.0.0.1:8787/a.js', undefined],
   ])('%s', (_case, error, expected) => {
     expect(failedChunkUrl(error, origin)).toBe(expected);
+  });
+});
+
+const SetUpUI = () => null;
+
+describe('pageIn', () => {
+  const pick = (m: { SetUpUI?: typeof SetUpUI }) => m.SetUpUI;
+  it.each([
+    ['a chunk of the page alone', { SetUpUI }, SetUpUI],
+    ['a shared chunk, the page in a namespace of its own', { t: SetUpUI, n: { SetUpUI }, r: 3 }, SetUpUI],
+    ['a chunk without the page', { t: SetUpUI, n: { OtherUI: SetUpUI } }, undefined],
+  ])('%s', (_case, chunk, expected) => {
+    expect(pageIn(chunk, pick)).toBe(expected);
   });
 });

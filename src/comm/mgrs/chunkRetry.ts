@@ -21,8 +21,24 @@ export function failedChunkUrl(error: unknown, origin: string = globalThis.locat
 
 let attempts = 0;
 
-/** The module at the address again, fetched afresh. */
-export function importAfresh<M>(url: string): Promise<M> {
+/**
+ * The page in a chunk. A chunk holding only the page's module exports what the module does; a chunk the bundler
+ * shared among modules exports each module's namespace as an object of its own, so the page is looked for there too.
+ */
+export function pageIn<M, P>(chunk: Record<string, unknown>, pick: (module: M) => P | undefined): P | undefined {
+  const candidates = [chunk, ...Object.values(chunk).filter((v) => typeof v === 'object' && v !== null)];
+  for (const candidate of candidates) {
+    const page = pick(candidate as M);
+    if (page) return page;
+  }
+  return undefined;
+}
+
+/** The page of the chunk at the address, fetched afresh. */
+export async function importAfresh<M, P>(url: string, pick: (module: M) => P | undefined): Promise<P> {
   attempts += 1;
-  return import(/* @vite-ignore */ `${url}?retry=${attempts}`) as Promise<M>;
+  const chunk: Record<string, unknown> = await import(/* @vite-ignore */ `${url}?retry=${attempts}`);
+  const page = pageIn(chunk, pick);
+  if (page === undefined) throw new Error(`the page is not in ${url}`);
+  return page;
 }

@@ -15,7 +15,7 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
   /** The load under way or done; a failed one is forgotten, so the next ask fetches afresh. */
   let loading: Promise<ComponentType> | undefined;
   const loadOnce = () => {
-    loading ??= (failedUrl ? importAfresh<M>(failedUrl) : load()).then(pick).catch((e: unknown) => {
+    loading ??= (failedUrl ? importAfresh(failedUrl, pick) : load().then(pick)).catch((e: unknown) => {
       loading = undefined;
       failedUrl ??= failedChunkUrl(e);
       throw e;

@@ -47,6 +47,10 @@ describe('deep-link handler', () => {
     ['an unknown habit type', { habitCode: '12', habitType: 'DROP_TABLE' }, {}],
     ['a habit type alone', { habitType: 'DAILY_HABIT' }, {}],
     ['a bad habit code', { habitCode: '1/../2', habitType: 'DAILY_HABIT' }, {}],
+    ['a habit code of letters', { habitCode: 'abc', habitType: 'DAILY_HABIT' }, {}],
+    ['a habit code with a sign', { habitCode: '-12', habitType: 'DAILY_HABIT' }, {}],
+    ['a fractional habit code', { habitCode: '1.5', habitType: 'DAILY_HABIT' }, {}],
+    ['a habit code of 16 digits', { habitCode: '1'.repeat(16), habitType: 'DAILY_HABIT' }, {}],
     [
       'an added member',
       { familyCode: '123', shareType: 'add_member', username: '小明', mobile: '13800000000' },

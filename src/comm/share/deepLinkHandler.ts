@@ -6,6 +6,8 @@ import { logger } from '../logger';
 import { isEmpty } from '../utils/text';
 
 const CODE = /^[A-Za-z0-9_-]{1,64}$/;
+/** Habit ids are whole numbers; 15 digits stay within the integers a number holds exactly. */
+const HABIT_CODE = /^\d{1,15}$/;
 const HABIT_TYPES: ReadonlySet<string> = new Set(['DAILY_HABIT', 'FIXED_HABIT']);
 const MOBILE = /^\d{11}$/;
 /** A member's name as people give it (any script, digits, spaces, punctuation), up to 20 characters. */
@@ -28,6 +30,7 @@ function present(value: unknown): string | undefined {
 }
 
 export const isInvitationCode = (v: string): boolean => CODE.test(v);
+export const isHabitCode = (v: string): boolean => HABIT_CODE.test(v);
 export const isHabitType = (v: string): boolean => HABIT_TYPES.has(v);
 export const isMobile = (v: string): boolean => MOBILE.test(v);
 export const isPlainName = (v: string): boolean => [...v].length <= NAME_MAX && !NOT_IN_NAME.test(v);
@@ -45,7 +48,7 @@ export function handleDeepLink(params: DeepLinkParams): void {
   const familyCode = checked(params.familyCode, isInvitationCode);
   if (familyCode !== undefined) LocalStorage.setData(StorageKeys.FamilyInvitationCode, familyCode);
 
-  const habitCode = checked(params.habitCode, isInvitationCode);
+  const habitCode = checked(params.habitCode, isHabitCode);
   const habitType = present(params.habitType);
   // A kind the app does not know could never be joined; the whole habit invitation is dropped then.
   if (habitCode !== undefined && (habitType === undefined || isHabitType(habitType))) {

@@ -41,6 +41,11 @@ export const PickPhotoUtil = {
     return cropImage2(file, options.aspectRatio);
   },
 
+  /** One photo from the camera as taken, without the crop page. */
+  takeOne(): Promise<File | undefined> {
+    return source.takePhoto();
+  },
+
   async pickOne(): Promise<File | undefined> {
     return (await PickPhotoUtil.pickMulti())?.[0];
   },

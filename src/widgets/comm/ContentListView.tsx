@@ -20,9 +20,20 @@ interface Props<T> {
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => Key;
   testId?: string;
+  /** A box around the rows, for a list that lays them out itself (a grid of cards). */
+  rowsClassName?: string;
 }
 
-export function ContentListView<T>({ vm, firstLoad, onRefresh, onLoadMore, renderItem, itemKey, testId }: Props<T>) {
+export function ContentListView<T>({
+  vm,
+  firstLoad,
+  onRefresh,
+  onLoadMore,
+  renderItem,
+  itemKey,
+  testId,
+  rowsClassName,
+}: Props<T>) {
   useWatch(vm);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [loadingFirst, setLoadingFirst] = useState(true);
@@ -48,9 +59,10 @@ export function ContentListView<T>({ vm, firstLoad, onRefresh, onLoadMore, rende
 
   let body: ReactNode;
   if (vm.status === ListContentStatus.emptyData) body = <EmptyDataView />;
-  else if (vm.items.length > 0)
-    body = vm.items.map((item, i) => <div key={itemKey(item, i)}>{renderItem(item, i)}</div>);
-  else if (loadingFirst) body = <Spinner className="content-list-spinner" color={themeColor('mainColor')} />;
+  else if (vm.items.length > 0) {
+    const rows = vm.items.map((item, i) => <div key={itemKey(item, i)}>{renderItem(item, i)}</div>);
+    body = rowsClassName === undefined ? rows : <div className={rowsClassName}>{rows}</div>;
+  } else if (loadingFirst) body = <Spinner className="content-list-spinner" color={themeColor('mainColor')} />;
   else if (vm.status === ListContentStatus.failed)
     body = <div className="content-list-hint">加载失败，请下拉刷新重试</div>;
 

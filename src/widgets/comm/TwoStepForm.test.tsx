@@ -10,9 +10,13 @@ const filled = { validator: (_: unknown, v: unknown) => (v ? Promise.resolve() :
 function Shell({
   onConfirm,
   check,
+  onHelp = vi.fn(),
+  helpInHead,
 }: {
   onConfirm: () => Promise<boolean>;
   check?: (step: number) => string | undefined;
+  onHelp?: (step: number) => void;
+  helpInHead?: string;
 }) {
   const [form] = Form.useForm();
   return (
@@ -22,7 +26,9 @@ function Shell({
       form={form}
       check={check}
       onConfirm={onConfirm}
-      onHelp={vi.fn()}
+      onHelp={onHelp}
+      helpInHead={helpInHead}
+      invalidText={helpInHead === undefined ? undefined : '存在未填写或未选择项'}
       renderStep={(step) => (
         <Form form={form}>
           {step === 0 ? (
@@ -70,5 +76,19 @@ describe('TwoStepForm', () => {
     await act(async () => settle(false));
     await user.click(screen.getByRole('button', { name: '确 认' }));
     expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
+  it("with the help in the head: the head's button opens the step's help, the foot has none; its own toast", async () => {
+    const onHelp = vi.fn();
+    const { user } = renderHarness(<Shell onConfirm={vi.fn(async () => true)} onHelp={onHelp} helpInHead="提醒说明" />);
+    expect(screen.queryByRole('button', { name: /帮助中心/ })).toBeNull();
+    await user.click(screen.getByRole('button', { name: '提醒说明' }));
+    expect(onHelp).toHaveBeenLastCalledWith(0);
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    expect(overlayStore.text?.text).toBe('存在未填写或未选择项');
+    await user.type(screen.getByPlaceholderText('一'), '喝水');
+    await user.click(screen.getByRole('button', { name: '下一步' }));
+    await user.click(await screen.findByRole('button', { name: '提醒说明' }));
+    expect(onHelp).toHaveBeenLastCalledWith(1);
   });
 });

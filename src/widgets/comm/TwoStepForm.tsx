@@ -23,6 +23,8 @@ interface Props {
   /** The save on the last step; the button stays locked until it settles, and for good once it reports success. */
   onConfirm: () => Promise<boolean>;
   onHelp: (step: number) => void;
+  /** The help as a small button of that text at the right of the step's title, in place of " 帮助中心" below. */
+  helpInHead?: string;
   /** The toast of a step whose fields do not validate. */
   invalidText?: string;
 }
@@ -35,6 +37,7 @@ export function TwoStepForm({
   check,
   onConfirm,
   onHelp,
+  helpInHead,
   invalidText = '表单有未填写或填写有误',
 }: Props) {
   const [step, setStep] = useState(0);
@@ -72,12 +75,23 @@ export function TwoStepForm({
 
   return (
     <PageScaffold title={title} bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div className="two-step-head">{stepTitles[step]}</div>
+      <div className="two-step-head">
+        {stepTitles[step]}
+        {helpInHead !== undefined && (
+          <Button size="mini" fill="outline" color="primary" onClick={() => onHelp(step)}>
+            {helpInHead}
+          </Button>
+        )}
+      </div>
       <div className="two-step-body">{renderStep(step)}</div>
       <div className="two-step-foot">
-        <button type="button" className="two-step-help" onClick={() => onHelp(step)}>
-          <QuestionCircleOutline style={{ color: themeColor('mainColor') }} /> 帮助中心
-        </button>
+        {helpInHead === undefined ? (
+          <button type="button" className="two-step-help" onClick={() => onHelp(step)}>
+            <QuestionCircleOutline style={{ color: themeColor('mainColor') }} /> 帮助中心
+          </button>
+        ) : (
+          <span />
+        )}
         <span className="two-step-buttons">
           {step > 0 && (
             <Button size="small" fill="outline" onClick={() => setStep(step - 1)} disabled={saving}>

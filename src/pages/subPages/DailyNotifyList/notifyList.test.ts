@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Enum } from '../../../comm/Enum';
 import { itemFilter, tableFilter, withChoice } from '../../../comm/model/FilterMap';
-import { notifyButtons, notifyCard, notifyQuery, notifyStatusRecord } from './notifyList';
+import { habitRowStatus } from '../../comm/habitRowStatus';
+import { habitQuery } from '../../comm/habitRows';
+import { notifyButtons, notifyCard } from './notifyList';
 
 const status = (text = '全部') => withChoice(tableFilter(Enum.habitStatus.values()), text);
 const roles = [
@@ -28,7 +30,7 @@ describe('the query of the reminder list', () => {
       { habitStatus: 'NOT_START', familyRole: '爸爸' },
     ],
   ])('%s', (_case, params, s, m, query) => {
-    expect(notifyQuery(params, s, m)).toEqual(query);
+    expect(habitQuery(params, s, m)).toEqual(query);
   });
 
   it('offers the states in table order, and "全部" alone until the roles arrive', () => {
@@ -95,7 +97,7 @@ describe('the state the detail page is handed', () => {
     [{ habitStatus: 'NOT_START' }, { key: 'NOT_START', txt: '未开始', color: 0xff999999 }],
     [{ habitStatus: 'LOST' }, null],
   ])('%j: %j', (row, record) => {
-    expect(notifyStatusRecord(row)).toEqual(record);
+    expect(habitRowStatus(row)).toEqual(record);
   });
 
   it('keeps the plain state on the card of a terminated reminder', () => {

@@ -1,7 +1,7 @@
 // The first step of the habit forms ("基本信息"), the lists it picks from, and the form rows both steps use.
 import { Form, Input, TextArea } from 'antd-mobile';
 import { QuestionCircleOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Enum } from '../../../comm/Enum';
 import { GlobalMgr } from '../../../comm/mgrs/GlobalMgr';
 import { GUIDE_TIPS } from '../../../comm/mgrs/guide';
@@ -68,6 +68,28 @@ export function pickInto(form: FormInstance, field: string, options: readonly st
   );
 }
 
+/**
+ * The wheel picker over the members' names, "-" alone while none are loaded, opened on the field's member; a pick
+ * keeps the member by id in the field.
+ */
+export function pickMemberInto(form: FormInstance, field: string, members: readonly JsonMap[]) {
+  const names = members.length > 0 ? members.map((m) => text(m.username)) : ['-'];
+  const current = form.getFieldValue(field) as MemberPick | undefined;
+  showSinglePicker(names, current?.name, (name, index) => {
+    const member = members[index];
+    // "-" stands for no member at all and chooses nobody.
+    if (member === undefined) return;
+    form.setFieldValue(field, { id: typeof member.id === 'number' ? member.id : undefined, name });
+    void form.validateFields([field]).catch(() => {});
+  });
+}
+
+/** A member field is chosen once it names a member; "-" names none. */
+export const memberRule = required('未选择', (v) => {
+  const pick = v as MemberPick | undefined;
+  return pick !== undefined && pick.name !== '' && pick.name !== '-';
+});
+
 function KindRadios({ value, onChange }: { value?: string; onChange?: (v: string) => void }) {
   const items: RadioItemModel[] = [...Enum.MatterType.values()].map((e) => ({ value: e.key, label: e.txt }));
   return <RadioGroup items={items} value={value ?? ''} onChange={(v) => onChange?.(v)} />;
@@ -84,21 +106,7 @@ export function HabitBaseStep({ form, lists, icon, onIcon }: Props) {
   const kind = Form.useWatch('habitType', form);
   const { members } = lists;
 
-  const pickMember = (field: 'executor' | 'checker') => {
-    const names = members.length > 0 ? members.map((m) => text(m.username)) : ['-'];
-    const current = form.getFieldValue(field) as MemberPick | undefined;
-    showSinglePicker(names, current?.name, (name, index) => {
-      const member = members[index];
-      // "-" stands for no member at all and chooses nobody.
-      if (member === undefined) return;
-      form.setFieldValue(field, { id: typeof member.id === 'number' ? member.id : undefined, name });
-      void form.validateFields([field]).catch(() => {});
-    });
-  };
-  const memberRule = required('未选择', (v) => {
-    const pick = v as MemberPick | undefined;
-    return pick !== undefined && pick.name !== '' && pick.name !== '-';
-  });
+  const pickMember = (field: 'executor' | 'checker') => pickMemberInto(form, field, members);
 
   return (
     <>
@@ -167,8 +175,27 @@ export function openHabitHelp(step: number): void {
   else ReadmeTaskCreate2();
 }
 
+/** "持续时间" over the duration buttons. */
+export function DurationItem({
+  options,
+  showReward,
+  extra,
+}: {
+  options: readonly JsonMap[];
+  showReward: boolean;
+  extra?: ReactNode;
+}) {
+  return (
+    <Form.Item label="持续时间" extra={extra}>
+      <Form.Item name="durationType" noStyle>
+        <DurationField options={options} showReward={showReward} />
+      </Form.Item>
+    </Form.Item>
+  );
+}
+
 /** The duration buttons as a form field ("durationType"). */
-export function DurationField({
+function DurationField({
   value,
   onChange,
   options,

@@ -12,7 +12,7 @@ import { matterEditArgs, signedInPick } from '../MatterEdit/MatterEdit.form';
 import { tappedIcon } from '../MatterEdit/TaskIcomItem';
 import { useDefaultChecker } from '../MatterEdit/useDefaultChecker';
 import { TempsListVM } from '../TempsList/tempsList.vm';
-import { ChoiceText, DurationField, HabitBaseStep, openHabitHelp, pickInto, useHabitLists } from './HabitBaseStep';
+import { ChoiceText, DurationItem, HabitBaseStep, openHabitHelp, pickInto, useHabitLists } from './HabitBaseStep';
 import { dayBody, dayConfirmRefusal, type HabitDayValues, initialDay, TIMES_PER_WEEK } from './HabitDayEdit.form';
 import { HabitDayEditVM } from './HabitDayEdit.vm';
 import { habitTitle, initialBase, memberIds } from './habitForm';
@@ -87,18 +87,15 @@ export function HabitDayEditUI() {
                   <TimesPerWeek />
                 </Form.Item>
               </Form.Item>
-              <Form.Item
-                label="持续时间"
+              <DurationItem
+                options={options}
+                showReward
                 extra={
                   <button type="button" className="two-step-link" onClick={ReadmeOverReward}>
                     额外奖励说明 &gt;&gt;
                   </button>
                 }
-              >
-                <Form.Item name="durationType" noStyle>
-                  <DurationField options={options} showReward />
-                </Form.Item>
-              </Form.Item>
+              />
             </>
           )}
         </Form>

@@ -4,6 +4,7 @@ import { type CodedText, chosenCode, type FilterMap } from '../../../comm/model/
 import type { JsonMap } from '../../../comm/provider/signedInUser';
 import type { Params } from '../../../comm/request/Request';
 import type { HabitRow } from '../../../widgets/comm/CommUI/CommUI';
+import { numOrNull, textOrNull } from '../../../widgets/comm/CommUI/rowText';
 import { habitRowStatus } from '../../comm/habitRowStatus';
 
 export type WeekListKind = 'exec' | 'childs' | 'created';
@@ -34,8 +35,8 @@ export function weekQuery(params: Params | undefined, habitId: number | undefine
   return query;
 }
 
-const num = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const num = numOrNull;
+const text = textOrNull;
 
 /** The card of one week, graded as a week ("较差", "中等", "优秀"). */
 export function weekCard(week: JsonMap, kind: WeekListKind): HabitRow {

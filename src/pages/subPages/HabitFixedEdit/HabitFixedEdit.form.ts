@@ -4,7 +4,10 @@ import type { Params } from '../../../comm/request/Request';
 import { Utils } from '../../../comm/Utils';
 import { baseBody, type HabitArgs, type HabitBaseValues, idPart, isEdit, text } from '../HabitDayEdit/habitForm';
 
-export type RepeatType = '' | 'DAY' | 'WEEK' | 'MONTH';
+/** "ONLY_ONE" is the reminders' own: a single reminder with no values. */
+export type RepeatType = '' | 'ONLY_ONE' | 'DAY' | 'WEEK' | 'MONTH';
+/** The rows whose values are picked. */
+export type PickedRepeat = 'DAY' | 'WEEK' | 'MONTH';
 
 const NOT_CHOSEN = '请选择';
 const DAY_MS = 86_400_000;
@@ -35,7 +38,7 @@ export const NO_REPEAT: RepeatChoice = {
 };
 
 /** The choice after a pick in one row: that row's values, the other rows back to "请选择". */
-export function pickRepeat(type: Exclude<RepeatType, ''>, values: string[]): RepeatChoice {
+export function pickRepeat(type: PickedRepeat, values: string[]): RepeatChoice {
   const none = { ...NO_REPEAT, repeatType: type };
   if (type === 'DAY') return { ...none, dayInterval: values[0] ?? NOT_CHOSEN };
   if (type === 'WEEK') return { ...none, weekdays: values.length > 0 ? values : [NOT_CHOSEN] };
@@ -45,6 +48,8 @@ export function pickRepeat(type: Exclude<RepeatType, ''>, values: string[]): Rep
 /** The texts sent as repeatIntervalArr, or undefined while the chosen row holds none. */
 export function repeatValues(choice: RepeatChoice): string[] | undefined {
   switch (choice.repeatType) {
+    case 'ONLY_ONE':
+      return [];
     case 'DAY':
       return choice.dayInterval === NOT_CHOSEN ? undefined : [choice.dayInterval];
     case 'WEEK':

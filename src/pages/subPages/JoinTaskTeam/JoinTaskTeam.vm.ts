@@ -20,6 +20,7 @@ export class JoinTaskTeamVM extends ChangeNotifier {
   /** The team of the habit the join page shows; the last habit read until the next read. */
   teamTaskInfo: TeamTaskInfoVo | undefined;
   private joining = false;
+  private teamReads = 0;
 
   /** Whether the habit had a team; creates it when it had none. Consumed when a call was. */
   async checkCreateTeam(habitId: number, kind: string): Promise<boolean | Consumed> {
@@ -75,11 +76,21 @@ export class JoinTaskTeamVM extends ChangeNotifier {
     return undefined;
   }
 
+  /** Stores the team of the habit and notifies; an answer overtaken by a later read or a clear is dropped. */
   async fetchTeamTaskInfo(habitId: number, kind: string): Promise<void> {
+    const read = ++this.teamReads;
     const info = await (isFixed(kind)
       ? JoinTaskTeamModel.fetchTeamTaskInfoFixed(habitId)
       : JoinTaskTeamModel.fetchTeamTaskInfoDaily(habitId));
+    if (read !== this.teamReads) return;
     this.teamTaskInfo = info?.data;
+    this.notifyListeners();
+  }
+
+  /** A join page that opens shows no other habit's team while its own is read. */
+  clearTeamTaskInfo(): void {
+    this.teamReads += 1;
+    this.teamTaskInfo = undefined;
     this.notifyListeners();
   }
 
@@ -97,8 +108,15 @@ export class JoinTaskTeamVM extends ChangeNotifier {
     if (isSucAnswer(answer) && isPlainMap(answer.data)) callback(answer.data);
   }
 
-  /** Joins the habit's team; one join at a time. On success "提交成功", the top page closes, then the callback. */
-  async creatUpdate(params: Params, callback: () => void): Promise<void> {
+  /**
+   * Joins the habit's team; one join at a time. On success "提交成功", the page closes (the top one unless the
+   * caller closes its own: a sheet may still be sliding away above it), then the callback.
+   */
+  async creatUpdate(
+    params: Params,
+    callback: () => void,
+    closePage: () => void = () => RoutesMgr.pop(),
+  ): Promise<void> {
     if (this.joining) return;
     this.joining = true;
     try {
@@ -107,7 +125,7 @@ export class JoinTaskTeamVM extends ChangeNotifier {
         : JoinTaskTeamModel.creatUpdate(params));
       if (!isSucAnswer(answer)) return;
       Toast.show('提交成功');
-      RoutesMgr.pop();
+      closePage();
       callback();
     } finally {
       this.joining = false;

@@ -1,22 +1,16 @@
 // The page the three task-instance lists share: filters, the paged cards and the buttons under them. Which list it
 // is (created, executed, children's) and the route's kind decide the rest (see taskList.ts).
-import { Fragment, useEffect } from 'react';
 import { Enum } from '../../../comm/Enum';
 import { logger } from '../../../comm/logger';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { useRouteArgs } from '../../../comm/mgrs/routeArgs';
-import { itemFilter, tableFilter, withChoice } from '../../../comm/model/FilterMap';
 import type { PageListVM } from '../../../comm/provider/PageListVM';
-import { readVM } from '../../../comm/provider/registry';
 import type { JsonMap } from '../../../comm/provider/signedInUser';
 import type { Params } from '../../../comm/request/Request';
-import { CardButtons } from '../../../widgets/comm/CommUI/CardButtons';
+import { cardButtonRow } from '../../../widgets/comm/CommUI/CardButtons';
 import { CommUI } from '../../../widgets/comm/CommUI/CommUI';
-import { textOf } from '../../../widgets/comm/CommUI/rowText';
-import { CommAlertDialog } from '../../../widgets/comm/dialog/CommAlertDialog';
-import { FilterListPage, type ListFilter, useListFilters, usePageList } from '../../../widgets/comm/FilterListPage';
-import { JoinFamilyVM } from '../../familyJoin/JoinFamily.vm';
-import type { RoleItem } from '../../familyJoin/JoinFamily.vo';
+import { FilterListPage, type ListFilter, usePageList } from '../../../widgets/comm/FilterListPage';
+import { confirmDelete, useStatusMemberFilters } from '../../comm/createdListPieces';
 import {
   hasMemberFilter,
   type TaskButton,
@@ -35,26 +29,13 @@ interface Props {
   remove?: (params: Params, onSuccess: () => void) => Promise<void>;
 }
 
-const roleName = (r: RoleItem) => r.familyRole;
-
 export function TaskInstanceList({ kind, vm, remove }: Props) {
   const args = taskListArgs(useRouteArgs());
   const { type } = args;
   const { listData, load } = usePageList(vm);
-  const filters = useListFilters(() => ({
-    status: tableFilter(Enum.taskStatus.values()),
-    member: itemFilter<RoleItem>([], roleName),
-  }));
+  const filters = useStatusMemberFilters(() => Enum.taskStatus.values(), kind === 'created');
   const memberShown = hasMemberFilter(kind, type);
   const logged = kind === 'created';
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the page opens
-  useEffect(() => {
-    if (kind !== 'created') return;
-    void readVM(JoinFamilyVM).getRoleList((roles) =>
-      filters.set('member', withChoice(itemFilter(roles, roleName), filters.read().member.curShow)),
-    );
-  }, []);
 
   const handleList = (params?: Params, isRefresh?: boolean) => {
     const { status, member } = filters.read();
@@ -82,14 +63,7 @@ export function TaskInstanceList({ kind, vm, remove }: Props) {
         RoutesMgr.to('matterEdit', { arguments: { type: '编辑', data: row }, backRefresh: handleTopChange });
         break;
       case '删除':
-        CommAlertDialog(
-          () => {},
-          () => {
-            RoutesMgr.pop();
-            handleDel(row.id);
-          },
-          { title: '删除提醒', txtStr: `是否删除${textOf(row.matterName)}？`, confirmStr: '删除' },
-        );
+        confirmDelete(row.matterName, () => handleDel(row.id));
         break;
       case '提交':
         RoutesMgr.to('taskCommit', {
@@ -106,14 +80,10 @@ export function TaskInstanceList({ kind, vm, remove }: Props) {
     const buttons = taskButtons(row, kind, type);
     return CommUI.listItemStar(
       card,
-      buttons.length === 0 ? undefined : (
-        <CardButtons>
-          {buttons.map((b) => (
-            <Fragment key={b}>
-              {CommUI.outlineBtn(b, () => act(b, row), b === '删除' ? { color: Enum.color.get('red') } : {})}
-            </Fragment>
-          ))}
-        </CardButtons>
+      cardButtonRow(
+        buttons,
+        (b) => act(b, row),
+        (b) => (b === '删除' ? Enum.color.get('red') : undefined),
       ),
     );
   };

@@ -6,6 +6,7 @@ import { type CodedText, chosenCode, chosenText, type FilterMap } from '../../..
 import type { JsonMap } from '../../../comm/provider/signedInUser';
 import type { Params } from '../../../comm/request/Request';
 import type { ScheduleRow } from '../../../widgets/comm/CommUI/CommUI';
+import { numOrNull, textOrNull } from '../../../widgets/comm/CommUI/rowText';
 
 export type TaskListKind = 'created' | 'exec' | 'childs';
 
@@ -55,8 +56,8 @@ export function taskQuery(
   return query;
 }
 
-const num = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const num = numOrNull;
+const text = textOrNull;
 
 /** The card of one row. A line whose value is absent is left out; the points line is always there. */
 export function taskCard(row: JsonMap, index: number, kind: TaskListKind, type: SourceTypeCode | undefined) {

@@ -1,7 +1,7 @@
 // The page of "taskCommit": the executor hands in photos or videos, a check-in mood and a few words.
 import { TextArea } from 'antd-mobile';
 import { CameraOutline, PictureOutline } from 'antd-mobile-icons';
-import { type ReactNode, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { GlobalMgr } from '../../../comm/mgrs/GlobalMgr';
 import { useRouteArgs } from '../../../comm/mgrs/routeArgs';
 import { Toast } from '../../../comm/overlay/overlayStore';
@@ -12,9 +12,10 @@ import { ButtonPrimary } from '../../../widgets/comm/ButtonPrimary';
 import { CommCard } from '../../../widgets/comm/CommCard';
 import { themeCss } from '../../../widgets/comm/CommUI/theme';
 import { confirmByDialog } from '../../../widgets/comm/dialog/ShowAlertDialog';
+import { FileListsTiles } from '../../../widgets/comm/FileTiles';
 import { IconSelect } from '../../../widgets/comm/IconSelect';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
-import { FileTiles } from './FileTiles';
+import { UploadTile } from '../../../widgets/comm/UploadTile';
 import { iconsTypeArr, MOOD_SELECTED, type MoodOption } from './moods';
 import {
   ACCOUNT_ALERT_TITLE,
@@ -24,40 +25,6 @@ import {
   shortOfCoinsText,
 } from './taskCommit.rules';
 import { TaskCommitVM } from './taskCommit.vm';
-
-function ClickItem({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-      }}
-    >
-      <span
-        style={{
-          width: 80,
-          height: 80,
-          borderRadius: 8,
-          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 40,
-          color: themeCss('mainColor'),
-        }}
-      >
-        {icon}
-      </span>
-      <span style={{ marginTop: 8, fontSize: 16, fontWeight: 'bold', color: themeCss('secondaryBlack') }}>{text}</span>
-    </button>
-  );
-}
 
 export function TaskCommitUI() {
   const vm = useVM(TaskCommitVM);
@@ -111,15 +78,13 @@ export function TaskCommitUI() {
     <PageScaffold title="任务提交">
       <CommCard margin={12} padding={16}>
         <div style={{ display: 'flex', justifyContent: 'space-around' }}>
-          <ClickItem icon={<CameraOutline />} text="拍摄上传" onTap={fromCamera} />
-          <ClickItem icon={<PictureOutline />} text="相册上传" onTap={fromAlbum} />
+          <UploadTile icon={<CameraOutline />} text="拍摄上传" onTap={fromCamera} />
+          <UploadTile icon={<PictureOutline />} text="相册上传" onTap={fromAlbum} />
         </div>
         <div style={{ margin: '12px 0 4px', textAlign: 'center', fontSize: 12, color: themeCss('secondaryGrey') }}>
           记录成长的美好瞬间
         </div>
-        <FileTiles files={vm.fileListArrPic} onDelete={(i, t) => vm.delFile(i, t)} />
-        <FileTiles files={vm.fileListArrVideo} onDelete={(i, t) => vm.delFile(i, t)} />
-        <FileTiles files={vm.fileListArrRadio} onDelete={(i, t) => vm.delFile(i, t)} />
+        <FileListsTiles lists={vm.lists} onDelete={(i, t) => vm.delFile(i, t)} />
         <div style={{ margin: '20px 0 8px', fontWeight: 'bold' }}>选择本次打卡状态：</div>
         <IconSelect
           icons={iconsTypeArr}

@@ -1,20 +1,8 @@
 // The submission's rules: which picked file is a video, what must be there before it is sent, the attachment order,
 // the body, and the account warning shared with the check page.
 import { extensionOf } from '../../../comm/media/fileKinds';
+import { attachmentLinks, type FileLists } from '../../../comm/model/fileEntry';
 import { realText } from '../../../comm/utils/realText';
-
-export type FileKindText = '图片' | '视频' | '音频';
-
-export interface FileEntry {
-  link: string;
-  type: FileKindText;
-}
-
-export interface FileLists {
-  pic: readonly FileEntry[];
-  video: readonly FileEntry[];
-  radio: readonly FileEntry[];
-}
 
 const VIDEO_EXTENSIONS: ReadonlySet<string> = new Set(['mp4', 'mov', 'avi', '3gp']);
 
@@ -27,10 +15,6 @@ export function commitRefusal(lists: FileLists, mood: string | undefined): strin
   if (mood === undefined) return '请选择打卡状态';
   return undefined;
 }
-
-/** Pictures, then videos, then audio, each in the order its uploads finished. */
-export const attachmentLinks = (lists: FileLists): string[] =>
-  [...lists.pic, ...lists.video, ...lists.radio].map((e) => e.link);
 
 export function commitBody(taskId: unknown, mood: string, text: string, lists: FileLists) {
   return { taskSubmitStatus: mood, taskId, submitText: text, submitAttachFileList: attachmentLinks(lists) };

@@ -1,15 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FilesMgr } from '../../../comm/mgrs/FilesMgr';
+import { attachmentLinks, type FileEntry } from '../../../comm/model/fileEntry';
 import { overlayStore } from '../../../comm/overlay/overlayStore';
-import {
-  attachmentLinks,
-  CHECK_SHORT_TAIL,
-  COMMIT_SHORT_TAIL,
-  commitRefusal,
-  type FileEntry,
-  isVideo,
-  shortOfCoinsText,
-} from './taskCommit.rules';
+import { CHECK_SHORT_TAIL, COMMIT_SHORT_TAIL, commitRefusal, isVideo, shortOfCoinsText } from './taskCommit.rules';
 import { TaskCommitVM } from './taskCommit.vm';
 
 const pic = (link: string): FileEntry => ({ link, type: '图片' });

@@ -1,39 +1,19 @@
 // The files of the submission being prepared, their uploads, the coin check and the submission.
-import { ChangeNotifier } from '../../../comm/ChangeNotifier';
 import { logger } from '../../../comm/logger';
 import { FilesMgr } from '../../../comm/mgrs/FilesMgr';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
+import type { FileKindText } from '../../../comm/model/fileEntry';
 import { Toast } from '../../../comm/overlay/overlayStore';
+import { FileListsVM } from '../../../comm/provider/FileListsVM';
 import { InFlight } from '../../../comm/provider/InFlight';
 import { isSucAnswer } from '../../../comm/request/answer';
 import type { Params } from '../../../comm/request/Request';
 import { TaskCommitModel } from './taskCommit.m';
-import {
-  type FileEntry,
-  type FileKindText,
-  type FileLists,
-  type IntegralEnough,
-  integralEnoughOf,
-  isVideo,
-} from './taskCommit.rules';
+import { type IntegralEnough, integralEnoughOf, isVideo } from './taskCommit.rules';
 
-export class TaskCommitVM extends ChangeNotifier {
-  fileListArrPic: FileEntry[] = [];
-  fileListArrVideo: FileEntry[] = [];
-  fileListArrRadio: FileEntry[] = [];
+export class TaskCommitVM extends FileListsVM {
   /** The chain from the coin check to the answer of the submission; the button is locked while it runs. */
   readonly commitLock = new InFlight(() => this.notifyListeners());
-
-  get lists(): FileLists {
-    return { pic: this.fileListArrPic, video: this.fileListArrVideo, radio: this.fileListArrRadio };
-  }
-
-  private listOf(type: string): FileEntry[] | undefined {
-    if (type === '图片') return this.fileListArrPic;
-    if (type === '视频') return this.fileListArrVideo;
-    if (type === '音频') return this.fileListArrRadio;
-    return undefined;
-  }
 
   /** Uploads what the user picked: a video after its compression, anything else as a picture. */
   async addFile(pick: () => Promise<File | undefined>): Promise<void> {
@@ -61,22 +41,7 @@ export class TaskCommitVM extends ChangeNotifier {
     const result = await FilesMgr.uploadFile(file);
     if (!result?.success || !result.data) return;
     Toast.show('上传成功');
-    this.listOf(type)?.push({ link: result.data.link, type });
-    this.notifyListeners();
-  }
-
-  delFile(index: number, type: string): void {
-    const list = this.listOf(type);
-    if (!list) return;
-    list.splice(index, 1);
-    this.notifyListeners();
-  }
-
-  /** A page that opens starts without the files of an earlier visit. */
-  clearData(): void {
-    this.fileListArrPic = [];
-    this.fileListArrVideo = [];
-    this.fileListArrRadio = [];
+    this.addEntry(result.data.link, type);
   }
 
   /** The coin check's answer; nothing when it failed (the request layer said why). */

@@ -1,5 +1,7 @@
 // The row of outlined buttons at the foot of a list card, aligned right.
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
+import type { Argb } from '../../../comm/color';
+import { CommUI } from './CommUI';
 
 export function CardButtons({ children }: { children: ReactNode }) {
   return (
@@ -9,5 +11,24 @@ export function CardButtons({ children }: { children: ReactNode }) {
     >
       {children}
     </div>
+  );
+}
+
+/** One small outlined button per text, in the colour colorOf gives (the theme's when none); nothing when empty. */
+export function cardButtonRow<B extends string>(
+  buttons: readonly B[],
+  onTap: (button: B) => void,
+  colorOf: (button: B) => Argb | undefined,
+): ReactNode {
+  if (buttons.length === 0) return undefined;
+  return (
+    <CardButtons>
+      {buttons.map((b) => {
+        const color = colorOf(b);
+        return (
+          <Fragment key={b}>{CommUI.outlineBtn(b, () => onTap(b), color === undefined ? {} : { color })}</Fragment>
+        );
+      })}
+    </CardButtons>
   );
 }

@@ -8,3 +8,10 @@ export const shown = (value: unknown): string => (present(value) ? String(value)
 
 /** The value's text form; the empty text for an absent value. */
 export const textOf = (value: unknown): string => (present(value) ? String(value) : '');
+
+/** A number of a server map for a card key; null for anything else. */
+export const numOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/** A text of a server map for a card key; null for anything else. */
+export const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);

@@ -9,20 +9,22 @@ export interface DatePickerOptions {
   precision: NonNullable<DatePickerProps['precision']>;
   /** Where the wheels open; the present moment when none is given. */
   value?: Date;
+  /** The wheels' range; the app-wide one unless a form narrows it. */
+  min?: Date;
+  max?: Date;
   onConfirm: (date: Date) => void;
 }
 
 /** Returns at once; `onConfirm` runs on "确定" with the picked moment. */
-export function showDatePicker({ precision, value, onConfirm }: DatePickerOptions): void {
+export function showDatePicker({
+  precision,
+  value,
+  min = PICKER_MIN,
+  max = PICKER_MAX,
+  onConfirm,
+}: DatePickerOptions): void {
   const start = value ?? new Date();
   showPickerPopup((frame) => (
-    <DatePicker
-      {...frame}
-      precision={precision}
-      min={PICKER_MIN}
-      max={PICKER_MAX}
-      defaultValue={start}
-      onConfirm={onConfirm}
-    />
+    <DatePicker {...frame} precision={precision} min={min} max={max} defaultValue={start} onConfirm={onConfirm} />
   ));
 }

@@ -1,9 +1,10 @@
-// The uploaded files of one kind: a tile per file (a tap previews it) with a red "x" that removes it.
+// The uploaded files of a form, one wrapping row per kind: a tile per file (a tap previews it) with a red "x" that
+// removes it.
 import { PictureOutline, SoundOutline, VideoOutline } from 'antd-mobile-icons';
-import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
-import { themeCss } from '../../../widgets/comm/CommUI/theme';
-import { ItemClick } from '../../../widgets/comm/ItemClick';
-import type { FileEntry } from './taskCommit.rules';
+import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
+import type { FileEntry, FileLists } from '../../comm/model/fileEntry';
+import { themeCss } from './CommUI/theme';
+import { ItemClick } from './ItemClick';
 
 function KindIcon({ type }: { type: string }) {
   const style = { fontSize: 40 };
@@ -12,15 +13,21 @@ function KindIcon({ type }: { type: string }) {
   return <SoundOutline style={style} />;
 }
 
+type OnDelete = (index: number, type: string) => void;
+
 interface Props {
   files: readonly FileEntry[];
-  onDelete: (index: number, type: string) => void;
+  onDelete: OnDelete;
+  /** Between the tiles of the row. */
+  gap?: number;
 }
 
-export function FileTiles({ files, onDelete }: Props) {
+export function FileTiles({ files, onDelete, gap = 16 }: Props) {
   if (files.length === 0) return null;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16, padding: '12px 8px 0' }}>
+    <div
+      style={{ display: 'flex', flexWrap: 'wrap', gap, padding: '12px 8px 0', width: '100%', boxSizing: 'border-box' }}
+    >
       {files.map((file, index) => (
         // The same link may be uploaded twice; its place tells the tiles apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
@@ -66,5 +73,16 @@ export function FileTiles({ files, onDelete }: Props) {
         </div>
       ))}
     </div>
+  );
+}
+
+/** The pictures, then the videos, then the audio files. */
+export function FileListsTiles({ lists, onDelete, gap }: { lists: FileLists; onDelete: OnDelete; gap?: number }) {
+  return (
+    <>
+      <FileTiles files={lists.pic} onDelete={onDelete} gap={gap} />
+      <FileTiles files={lists.video} onDelete={onDelete} gap={gap} />
+      <FileTiles files={lists.radio} onDelete={onDelete} gap={gap} />
+    </>
   );
 }
