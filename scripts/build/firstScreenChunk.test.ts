@@ -29,10 +29,17 @@ const bundle = {
 } as unknown as Rolldown.OutputBundle;
 
 describe('the chunk plan of a first screen', () => {
-  it("holds the entry, and what the page's chunk imports but not what the entry holds nor the page itself", () => {
+  it('holds the entry, and the page with every chunk it imports but not what the entry holds', () => {
     const plan = chunkPlanOf(bundle, '/Tabs.tsx');
     expect([...plan.entry].sort()).toEqual(['/main.tsx', '/react.js']);
-    expect([...plan.page].sort()).toEqual(['/bar.tsx', '/icons.tsx', '/list.tsx', '/rows.tsx', '/spring.js']);
+    expect([...plan.page].sort()).toEqual([
+      '/Tabs.tsx',
+      '/bar.tsx',
+      '/icons.tsx',
+      '/list.tsx',
+      '/rows.tsx',
+      '/spring.js',
+    ]);
   });
 
   it('fails for a page the build made no chunk for', () => {

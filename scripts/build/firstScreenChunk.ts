@@ -13,11 +13,7 @@ export interface ChunkPlan {
   page: Set<string>;
 }
 
-/**
- * The entry chunk's modules, and the page's: its own chunk and every chunk it imports, without the entry's and
- * without the page's module itself, which stays the one module of its own chunk (a failed load is fetched again by
- * that chunk's address, and its exports must then be the page's).
- */
+/** The entry chunk's modules, and the page's: its own chunk and every chunk it imports, without the entry's. */
 export function chunkPlanOf(bundle: Rolldown.OutputBundle, pageId: string): ChunkPlan {
   const chunks = Object.values(bundle).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
   const entry = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => c.moduleIds));
@@ -36,7 +32,6 @@ export function chunkPlanOf(bundle: Rolldown.OutputBundle, pageId: string): Chun
       if (next) todo.push(next);
     }
   }
-  page.delete(pageId);
   return { entry, page };
 }
 
