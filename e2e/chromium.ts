@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { accessSync, constants, existsSync } from 'node:fs';
 import path from 'node:path';
 
 /** Debian's chromium: Playwright cannot download its own browser here. */
@@ -7,6 +7,16 @@ export function chromiumPath(): string {
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   const dirs = (process.env.PATH ?? '').split(path.delimiter);
   return dirs.map((dir) => path.join(dir, 'chromium')).find((file) => existsSync(file)) ?? '/usr/bin/chromium';
+}
+
+/** Whether that Chromium is there to be run. */
+export function chromiumRunnable(): boolean {
+  try {
+    accessSync(chromiumPath(), constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Quiet, reproducible runs: no GPU, no background traffic of the browser's own. */

@@ -49,6 +49,18 @@ test('after the agreement and a login one shell refreshes: one user call every 1
   expect(userCalls - after).toBe(0);
 });
 
+test('a signed-in start whose main-tabs file is lost once still opens the tabs', async ({ page }) => {
+  allowConsoleErrors(page, /Failed to fetch dynamically imported module|ERR_FAILED|above error/i);
+  let lost = 0;
+  await page.route('**/assets/main-tabs-*.js*', (route) => {
+    lost += 1;
+    return lost === 1 ? route.abort('failed') : route.continue();
+  });
+  await signedInTabs(page);
+  expect(lost).toBeGreaterThan(1);
+  await expect(front(page).getByTestId('home-tab')).toBeVisible();
+});
+
 test('a broken page shows its error view; the pages beneath stay usable', async ({ page }) => {
   allowConsoleErrors(page, /cannot draw|Failed to fetch dynamically imported module|ERR_FAILED|above error/i);
   await signedInTabs(page);

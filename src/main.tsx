@@ -8,6 +8,7 @@ import { handleBackKey } from './comm/mgrs/handleBackKey';
 import { MyObserver } from './comm/mgrs/MyObserver';
 import { rootNavigator } from './comm/mgrs/navigator';
 import { RoutesMgr } from './comm/mgrs/RoutesMgr';
+import { handInFrameViews } from './frame.config';
 import { MyApp } from './MyApp.v';
 import { logLifecycle, onAppResumed } from './onAppResumed';
 import { backKey } from './platform/backKey';
@@ -21,6 +22,7 @@ async function start(): Promise<void> {
   await lockPortrait();
   await GlobalMgr.init();
   registerViewModels();
+  handInFrameViews();
   RoutesMgr.install(Routes.config);
   rootNavigator.addObserver(MyObserver);
   rootNavigator.reset({ name: Routes.config.initRoute, args: {}, kind: 'page', onClose: () => {} });

@@ -4,15 +4,14 @@ import { logger } from './comm/logger';
 import { GlobalMgr } from './comm/mgrs/GlobalMgr';
 import { rootNavigator } from './comm/mgrs/navigator';
 import { RoutesMgr } from './comm/mgrs/RoutesMgr';
-import { readVM } from './comm/provider/registry';
-import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
+import { createdTimers } from './pages/subPages/CountDownMinutes/timerDialogState';
 
 const TIMER_PAGE = 'countDownMinutes';
 
 export function onAppResumed(): void {
   logger.log(`这个是状态：2>>>>...前台 ${appState.pageNum}/${appState.curPopupName}`);
-  const timers = readVM(CountDownMinutesVM);
-  if (timers.timerAlertOpen) {
+  const timers = createdTimers();
+  if (timers?.timerAlertOpen) {
     // Close the running-timer dialog only when it really is in front; never pop a page by mistake.
     if (timers.timerAlertEntryId !== null && rootNavigator.top?.id === timers.timerAlertEntryId) {
       rootNavigator.pop();

@@ -3,15 +3,11 @@
 // To add one, add a line in the same form as the others:
 //   registerLazy(() => import('./pages/subPages/Xxx/Xxx.vm').then((m) => m.XxxVM));
 // Its module then comes with the first page that reads it, not with the entry script. Only what a start reads at
-// once (the launcher, the login page, family binding, the return to the foreground, the update box) is imported here
-// and registered with its class.
+// once (the login page and the launcher's signed-in user) is imported here and registered with its class.
 import { readVM, register, registerLazy } from './comm/provider/registry';
 import { provideSignedInUser } from './comm/provider/signedInUser';
-import { JoinFamilyVM } from './pages/familyJoin/JoinFamily.vm';
 import { LoginVM } from './pages/Login/Login.vm';
 import { MainMenuVM } from './pages/MainMenu/MainMenu.vm';
-import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
-import { VersionDialogVM } from './widgets/VersionDialog/VersionDialog.vm';
 
 let done = false;
 
@@ -22,17 +18,17 @@ export function registerViewModels(): void {
   registerLazy(() => import('./_example/Test.vm').then((m) => m.TestVM));
   register(MainMenuVM, () => new MainMenuVM());
   provideSignedInUser(() => readVM(MainMenuVM));
-  register(JoinFamilyVM, () => new JoinFamilyVM());
+  registerLazy(() => import('./pages/familyJoin/JoinFamily.vm').then((m) => m.JoinFamilyVM));
   registerLazy(() => import('./pages/subPages/HabitDayList/HabitDayList.vm').then((m) => m.HabitDayListVM));
   registerLazy(() => import('./pages/subPages/HabitFixedList/HabitFixedList.vm').then((m) => m.HabitFixedListVM));
   registerLazy(() => import('./pages/subPages/DailyNotifyList/DailyNotifyList.vm').then((m) => m.DailyNotifyListVM));
-  register(VersionDialogVM, () => new VersionDialogVM());
+  registerLazy(() => import('./widgets/VersionDialog/VersionDialog.vm').then((m) => m.VersionDialogVM));
   registerLazy(() => import('./pages/subPages/JoinTaskTeam/JoinTaskTeam.vm').then((m) => m.JoinTaskTeamVM));
   registerLazy(() => import('./pages/mainTabPages/Message/Message.vm').then((m) => m.MessageVM));
   registerLazy(() =>
     import('./pages/subPages/DailyNotifyIngList/DailyNotifyIngList.vm').then((m) => m.DailyNotifyIngListVM),
   );
-  register(CountDownMinutesVM, () => new CountDownMinutesVM());
+  registerLazy(() => import('./pages/subPages/CountDownMinutes/CountDownMinutes.vm').then((m) => m.CountDownMinutesVM));
   registerLazy(() => import('./pages/subPages/CountDownList/CountDownList.vm').then((m) => m.CountDownListVM));
   registerLazy(() => import('./pages/subPages/CountDownCreate/CountDownCreate.vm').then((m) => m.CountDownCreateVM));
   registerLazy(() => import('./pages/subPages/QrScanner/QrScanner.vm').then((m) => m.QrScannerVM));

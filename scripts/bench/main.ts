@@ -1,8 +1,9 @@
 // `npm run bench`: what a phone really loads and sends at start, what the idle main tabs send, Lighthouse beside a
-// bare login form, the lazy libraries and the countdown cards. Runs on the production build in dist/.
+// bare login form, the lazy libraries and the countdown cards. Builds the client into dist/ and runs on that build.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { build } from 'vite';
+import { chromiumPath, chromiumRunnable } from '../../e2e/chromium';
 import { startStandIn } from '../../e2e/standInServer';
 import { overAsked } from './calls';
 import { IDLE_PHASES, LIGHTHOUSE_RUNS, LIMITS, MAX_LEVELS, START_SEQUENCE, TARGETS } from './expectations';
@@ -90,10 +91,14 @@ async function main(): Promise<number> {
     console.error(`unknown bench part ${unknown.join(', ')}: the parts are ${PARTS.join(', ')}`);
     return 1;
   }
-  if (!existsSync(path.join(distDir, 'index.html'))) {
-    console.error('dist/index.html is missing: build the client first (npm run bench builds it).');
+  // Before the build: without a browser nothing can be measured.
+  if (!chromiumRunnable()) {
+    console.error(
+      `The bench runs in Chromium, and there is none at ${chromiumPath()}: install Debian's (sudo apt-get install -y chromium) or set CHROMIUM_PATH to another.`,
+    );
     return 1;
   }
+  await build({ build: { outDir: distDir, emptyOutDir: true } });
   const standIn = await startStandIn(distDir);
   const browser = await launchChromium();
   try {

@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
+import { handInFrameViews } from '../frame.config';
 import { countFrames } from './frames';
 
 if (typeof window !== 'undefined') countFrames();
+
+// The start hands the frame its update box and loading view; every test runs as after that start.
+handInFrameViews();
 
 // jsdom lacks these; antd-mobile's gestures and lists call them.
 if (typeof Element !== 'undefined' && !Element.prototype.setPointerCapture) {

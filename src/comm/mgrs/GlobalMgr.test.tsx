@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handInFrameViews } from '../../frame.config';
 import { fakePermissions, permissions, webPermissions } from '../../platform/permissions';
 import { registerViewModels } from '../../registry.config';
 import { cleanWorld } from '../../test/requestWorld';
@@ -9,6 +10,7 @@ import { ChangeNotifier } from '../ChangeNotifier';
 import { LocalStorage } from '../LocalStorage';
 import { overlayStore, Toast } from '../overlay/overlayStore';
 import { readVM, register, type UserScoped } from '../provider/registry';
+import { frameViews, installFrameViews } from './frameViews';
 import { GlobalMgr } from './GlobalMgr';
 import { rootNavigator } from './navigator';
 import { RoutesMgr } from './RoutesMgr';
@@ -71,28 +73,44 @@ describe('logout', () => {
 describe('update box', () => {
   const data = { version: '2.2.0', versionType: 'FORCE_UPDATE' };
 
-  it('opens one box for two calls, also when a page opens beneath it, and another after it closes', () => {
-    GlobalMgr.showVersionBox(data);
+  it('opens one box for two calls, also when a page opens beneath it, and another after it closes', async () => {
+    const opening = GlobalMgr.showVersionBox(data);
     expect(appState.curPopupName).toBe('versionBox');
     RoutesMgr.to('mainMenu');
-    GlobalMgr.showVersionBox(data);
+    await GlobalMgr.showVersionBox(data);
+    await opening;
     expect(overlayStore.customs).toHaveLength(1);
 
     const [box] = overlayStore.customs;
     if (box) overlayStore.closeOverlay(box.id);
     expect(appState.curPopupName).toBe('');
-    GlobalMgr.showVersionBox(data);
+    await GlobalMgr.showVersionBox(data);
     expect(overlayStore.customs).toHaveLength(1);
   });
 
-  it('renders the update box with its title and version', () => {
+  it('renders the update box with its title and version', async () => {
     registerViewModels();
-    GlobalMgr.showVersionBox(data);
+    await GlobalMgr.showVersionBox(data);
     const [box] = overlayStore.customs;
     render(<div>{box?.render(vi.fn())}</div>);
     expect(screen.getByRole('dialog', { name: '版本更新' })).toBeInTheDocument();
     expect(screen.getByText(/^v2\.2\.0 \(/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '立即更新' })).toBeInTheDocument();
+  });
+
+  it('tells the user when its code cannot be fetched, and opens the box at the next call', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    installFrameViews({ ...frameViews(), loadVersionBox: () => Promise.reject(new TypeError('dropped')) });
+    try {
+      await GlobalMgr.showVersionBox(data);
+    } finally {
+      handInFrameViews();
+    }
+    expect(overlayStore.text?.text).toBe('网络或服务异常，请切换网络稍后再试');
+    expect(GlobalMgr.isVersionBoxOpen()).toBe(false);
+    expect(appState.curPopupName).toBe('');
+    await GlobalMgr.showVersionBox(data);
+    expect(overlayStore.customs).toHaveLength(1);
   });
 });
 

@@ -1,9 +1,9 @@
 // App-wide services without a page of their own.
 import { createElement } from 'react';
 import { GlobalConfig } from '../../global.config';
-import { CustomLoadWidget } from '../../widgets/comm/CustomLoadWidget';
 import { LocalStorage } from '../LocalStorage';
 import { Toast } from '../overlay/overlayStore';
+import { frameViews } from './frameViews';
 import { GuideMgr } from './guide';
 import { exit } from './logout';
 import { checkPermissionAndTips } from './permissionTips';
@@ -26,7 +26,7 @@ export const GlobalMgr = {
 
   /** The upload loading view; it closes when all loading toasts close, or by the function returned. */
   showLoading(text?: string): () => void {
-    return Toast.customLoading(() => createElement(CustomLoadWidget, { text }));
+    return Toast.customLoading(() => createElement(frameViews().LoadingView, { text }));
   },
 
   checkPermissionAndTips,

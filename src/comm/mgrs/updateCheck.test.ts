@@ -20,7 +20,7 @@ beforeEach(async () => {
   LocalStorage.useBackend(memoryPreferences());
   await LocalStorage.init();
   GlobalConfig.init();
-  box = vi.spyOn(versionBox, 'showVersionBox').mockImplementation(() => {});
+  box = vi.spyOn(versionBox, 'showVersionBox').mockResolvedValue();
 });
 
 afterEach(() => {

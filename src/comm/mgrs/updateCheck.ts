@@ -59,5 +59,5 @@ export async function checkAppUpdate(onNewNormal: () => void): Promise<void> {
     LocalStorage.removeData(FORCE_TIP);
   }
   if (data.versionType === OPTIONAL_TIP && LocalStorage.getText(OPTIONAL_TIP) === version) return;
-  showVersionBox(data);
+  await showVersionBox(data);
 }

@@ -15,7 +15,7 @@ async function openBox(answer: Envelope): Promise<void> {
   if (isSucAnswer(rsp) && isPlainMap(rsp.data)) {
     const data: VersionInfo = rsp.data;
     data.versionType = 'FORCE_UPDATE';
-    GlobalMgr.showVersionBox(data);
+    await GlobalMgr.showVersionBox(data);
   }
   if (!GlobalMgr.isVersionBoxOpen()) Toast.show(msgToastText(answer));
 }

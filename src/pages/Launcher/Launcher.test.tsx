@@ -192,7 +192,8 @@ describe('with a token', () => {
       req.path === '/app-api/member/app/version/latest' ? env(0, version) : env(465, null, '请升级'),
     );
     launch();
-    await vi.waitFor(() => expect(GlobalMgr.isVersionBoxOpen()).toBe(true));
+    expect(await screen.findByRole('dialog', { name: '版本更新' })).toBeInTheDocument();
+    expect(GlobalMgr.isVersionBoxOpen()).toBe(true);
     await act(async () => {});
     expect(screen.queryByText('加载用户信息失败，请检查网络后重试')).toBeNull();
     expect(screen.queryByText('主页面')).toBeNull();

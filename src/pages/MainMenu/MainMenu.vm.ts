@@ -8,7 +8,7 @@ import type { JsonMap, SignedInUserSource, UserBaseInfo } from '../../comm/provi
 import { isEnvelope, isPlainMap, isSucAnswer } from '../../comm/request/answer';
 import { isSucRsp } from '../../comm/request/answerCodes';
 import type { Params } from '../../comm/request/Request';
-import { MeetingIndexModel } from '../subPages/homeMeeting/MeetingIndex/MeetingIndex.m';
+import { todayHasMeeting } from '../subPages/homeMeeting/MeetingIndex/meetingFlag.m';
 import { Model } from './MainMenu.m';
 
 export interface TaskListData {
@@ -88,7 +88,7 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
     const ticket = this.seq.begin('meeting');
     let value: boolean;
     try {
-      const rsp = await MeetingIndexModel.todayHasMeeting();
+      const rsp = await todayHasMeeting();
       if (rsp === undefined || !isSucRsp(rsp.code)) return this.hasMeetingToday;
       value = rsp.data === true;
     } catch {

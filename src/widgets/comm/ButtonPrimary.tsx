@@ -1,6 +1,7 @@
 // The primary full-width button of forms and the text editor.
-import { Button, SpinLoading } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { argbToCss } from '../../comm/color';
+import { Spinner } from './Spinner';
 
 interface Props {
   text: string;
@@ -41,7 +42,9 @@ export function ButtonPrimary({
     >
       <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
         {loading && (
-          <SpinLoading data-testid="button-busy" color="white" style={{ '--size': '20px', marginRight: 6 }} />
+          <span data-testid="button-busy" aria-hidden="true" style={{ marginRight: 6, lineHeight: 0 }}>
+            <Spinner color="#ffffff" size={20} />
+          </span>
         )}
         <span style={{ fontSize: 16, color: disabled ? argbToCss(0xddffffff) : '#ffffff' }}>{text}</span>
       </span>

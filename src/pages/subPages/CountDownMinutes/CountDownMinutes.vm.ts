@@ -13,6 +13,7 @@ import type { Params } from '../../../comm/request/Request';
 import type { DrawerHandle } from '../CountDownMinutesCreate/Alert/QzDrawer';
 import { CountDownMinutesModel } from './CountDownMinutes.m';
 import { CountDownVO } from './CountDownMinutes.vo';
+import { handInTimers, type TimerDialogState } from './timerDialogState';
 
 /** The tab of the family's own templates, first when the family has any list at all. */
 export const COMMON_LABEL = '家庭常用';
@@ -31,7 +32,7 @@ function readOrLog<T>(read: () => T): T | undefined {
   }
 }
 
-export class CountDownMinutesVM extends ChangeNotifier implements UserScoped {
+export class CountDownMinutesVM extends ChangeNotifier implements UserScoped, TimerDialogState {
   readonly model = CountDownMinutesModel;
   /** One list per label, in the order of templateLabels. */
   templateGroups: CountDownVO[][] = [];
@@ -52,6 +53,11 @@ export class CountDownMinutesVM extends ChangeNotifier implements UserScoped {
   /** Moves on whenever the dialog opens or goes away: answers for a dialog that has gone are dropped. */
   private alertRun = 0;
   private readonly seq = new Sequencer<'templates'>();
+
+  constructor() {
+    super();
+    handInTimers(this);
+  }
 
   /**
    * The label groups, then the family's common templates first; nothing when the label groups failed or could not

@@ -40,6 +40,6 @@ export async function checkNewVersion(): Promise<void> {
   ShowAlertDialog({
     txtStr: `已发现需要同步版本 v${data.version}，是否立即更新？`,
     cancel: () => {},
-    confirm: () => GlobalMgr.showVersionBox(data),
+    confirm: () => void GlobalMgr.showVersionBox(data),
   });
 }

@@ -2,23 +2,15 @@
 // main tabs' meeting flag, the voice input's speech to text). A typed call yields undefined when the answer carries
 // no data or the request layer consumed the call; data of the wrong shape fails it with the read error.
 import { listOf, recordOf } from '../../../../comm/model/fieldReader';
-import { type ApiResponse, ConvertResponse, type JsonFactory } from '../../../../comm/request/ApiResponse';
+import { ConvertResponse, type JsonFactory } from '../../../../comm/request/ApiResponse';
 import type { Consumed } from '../../../../comm/request/answer';
-import type { Params } from '../../../../comm/request/Request';
 import { RequestHook } from '../../../../comm/request/RequestHook';
 import { SoundRecordModel } from '../../../../widgets/comm/soundRecord/SoundRecord.m';
 import { FamilyMeetingVo } from '../models/FamilyMeeting.vo';
 import { FamilyMeetingConfig } from '../models/FamilyMeetingConfig.vo';
 import { MeetingMemberVo } from '../models/MeetingMember.vo';
 import { MeetingTriggerVo } from '../models/MeetingTrigger.vo';
-
-const MEETING = '/app-api/task/family-meeting';
-
-type Envelope = Promise<ApiResponse<unknown> | Consumed>;
-
-function envelopeOf(path: string, queryParameters?: Params): Envelope {
-  return ConvertResponse.parse<unknown>(RequestHook.get(path, { queryParameters }));
-}
+import { type Envelope, envelopeOf, MEETING, todayHasMeeting } from './meetingFlag.m';
 
 async function typed<T>(path: string, factory: JsonFactory<T>): Promise<T | Consumed> {
   return (await ConvertResponse.parse(RequestHook.get(path), { factory }))?.data;
@@ -29,8 +21,7 @@ const memberList = listOf(recordOf(MeetingMemberVo.fromJson));
 export const MeetingIndexModel = {
   fetchRunningMeetingTrigger: () => typed(`${MEETING}/current-trigger`, MeetingTriggerVo.fromJson),
   fetchRunningMeeting: () => typed(`${MEETING}/running-family-meeting`, FamilyMeetingVo.fromJson),
-  /** Data: whether the family holds a meeting today (a boolean). */
-  todayHasMeeting: (): Envelope => envelopeOf(`${MEETING}/today-has-meeting`),
+  todayHasMeeting,
   /** Data: the number of the family's meetings by status. */
   meetingStat: (): Envelope => envelopeOf(`${MEETING}/family-meeting-status-sta`),
   /** Data: whether the family has ever created a meeting. */

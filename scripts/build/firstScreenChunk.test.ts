@@ -1,0 +1,48 @@
+// @vitest-environment node
+import type { Rolldown } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { chunkPlanOf } from './firstScreenChunk';
+
+const chunk = (fileName: string, moduleIds: string[], more: Partial<Rolldown.OutputChunk> = {}) =>
+  ({
+    type: 'chunk',
+    fileName,
+    moduleIds,
+    imports: [],
+    isEntry: false,
+    facadeModuleId: null,
+    ...more,
+  }) as Rolldown.OutputChunk;
+
+/** An entry, the page's own chunk importing two shared chunks (one of them importing a third) and another page. */
+const bundle = {
+  'index.js': chunk('index.js', ['/main.tsx', '/react.js'], { isEntry: true, facadeModuleId: '/main.tsx' }),
+  'Tabs.js': chunk('Tabs.js', ['/Tabs.tsx', '/bar.tsx'], {
+    facadeModuleId: '/Tabs.tsx',
+    imports: ['index.js', 'a.js', 'b.js'],
+  }),
+  'a.js': chunk('a.js', ['/rows.tsx', '/list.tsx'], { imports: ['index.js', 'c.js'] }),
+  'b.js': chunk('b.js', ['/icons.tsx']),
+  'c.js': chunk('c.js', ['/spring.js']),
+  'Other.js': chunk('Other.js', ['/Other.tsx', '/chart.js'], { facadeModuleId: '/Other.tsx', imports: ['a.js'] }),
+  'index.css': { type: 'asset', fileName: 'index.css' },
+} as unknown as Rolldown.OutputBundle;
+
+describe('the chunk plan of a first screen', () => {
+  it('holds the entry, and the page with every chunk it imports but not what the entry holds', () => {
+    const plan = chunkPlanOf(bundle, '/Tabs.tsx');
+    expect([...plan.entry].sort()).toEqual(['/main.tsx', '/react.js']);
+    expect([...plan.page].sort()).toEqual([
+      '/Tabs.tsx',
+      '/bar.tsx',
+      '/icons.tsx',
+      '/list.tsx',
+      '/rows.tsx',
+      '/spring.js',
+    ]);
+  });
+
+  it('fails for a page the build made no chunk for', () => {
+    expect(() => chunkPlanOf(bundle, '/Missing.tsx')).toThrow('no chunk is made for /Missing.tsx');
+  });
+});

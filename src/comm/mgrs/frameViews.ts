@@ -1,0 +1,26 @@
+// The two views the frame opens but does not hold: the update box and the upload loading view. The start hands them
+// in from above, so the frame imports no shared view, and the update box's code comes down when it first opens.
+import type { ComponentType } from 'react';
+import type { VersionInfo } from '../model/VersionInfo';
+
+export interface VersionBoxProps {
+  data: VersionInfo;
+  close: () => void;
+}
+
+export interface FrameViews {
+  /** Fetches the update box's component. */
+  loadVersionBox: () => Promise<ComponentType<VersionBoxProps>>;
+  LoadingView: ComponentType<{ text?: string }>;
+}
+
+let views: FrameViews | undefined;
+
+export function installFrameViews(given: FrameViews): void {
+  views = given;
+}
+
+export function frameViews(): FrameViews {
+  if (!views) throw new Error('the frame views have not been handed in');
+  return views;
+}
