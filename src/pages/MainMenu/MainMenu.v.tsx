@@ -2,6 +2,7 @@
 import { Badge, TabBar } from 'antd-mobile';
 import { AppOutline, ClockCircleOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
 import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { afterPaint } from '../../comm/afterPaint';
 import { appState } from '../../comm/appState';
 import { LocalStorage } from '../../comm/LocalStorage';
 import { GlobalMgr } from '../../comm/mgrs/GlobalMgr';
@@ -85,20 +86,25 @@ export function MainMenuUI() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per shell
   useEffect(() => {
-    // The home tab's own loads (the user, today's meeting) are not sent here: the refresh cycle the shell starts
-    // at once sends them, and a start would otherwise ask for each twice.
-    void GlobalMgr.checkAppUpdate(() => {
-      appState.hasNewVersion = true;
-    });
     if (storedNewVersion()) appState.hasNewVersion = true;
-    const release = mainTabsRefresh.acquire();
+    // The home tab's own loads (the user, today's meeting) are not sent here: the refresh cycle the shell starts
+    // sends them, and a start would otherwise ask for each twice. The loads go out once the tabs' first frame is
+    // painted: their answers would redraw it before it is shown.
+    let release: (() => void) | undefined;
+    const cancelLoads = afterPaint(() => {
+      void GlobalMgr.checkAppUpdate(() => {
+        appState.hasNewVersion = true;
+      });
+      release = mainTabsRefresh.acquire();
+    });
     const tip = setTimeout(() => {
       if (showEnd)
         GlobalMgr.alertTipsDialog(GUIDE_TIPS.tips08.src, { showTips: true, position: GUIDE_TIPS.tips08.position });
     }, 0);
     return () => {
       clearTimeout(tip);
-      release();
+      cancelLoads();
+      release?.();
     };
   }, []);
 
