@@ -1,7 +1,6 @@
 // What the launcher shows: the login page without a token; otherwise, once the signed-in user is loaded, family
 // binding for a user without a family or the main tabs. It also forwards stored invitations and sets up the
 // outside services once per run.
-import { afterPaint } from '../../comm/afterPaint';
 import { appState } from '../../comm/appState';
 import { LocalStorage, StorageKeys } from '../../comm/LocalStorage';
 import { logger } from '../../comm/logger';
@@ -63,8 +62,7 @@ function onFamilyId(view: LauncherView, familyId: unknown): void {
     return;
   }
   view.setPageNum(PageNum.mainTabs);
-  // Nothing on the first screen needs the task settings: they are asked for once it is painted.
-  afterPaint(() => void readVM(MainMenuVM).taskBaseConfig());
+  void readVM(MainMenuVM).taskBaseConfig();
   // A launcher gone by then (a logout within the two seconds) leaves the invitation for the next start.
   setTimeout(() => {
     if (view.isShown()) openHabitInvitation();
