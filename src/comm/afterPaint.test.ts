@@ -1,4 +1,4 @@
-import { afterPaint } from './afterPaint';
+import { afterPaint, afterShown, FIRST_SCREEN_MARK } from './afterPaint';
 
 describe('afterPaint', () => {
   it('runs the work two frames later, not at once', async () => {
@@ -20,5 +20,71 @@ describe('afterPaint', () => {
     cancel();
     await new Promise((r) => setTimeout(r, 60));
     expect(work).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterShown', () => {
+  /** A browser with element timing: the test hands the observer its entries. */
+  function elementTiming() {
+    const observers: ((entries: PerformanceEntry[]) => void)[] = [];
+    class FakeObserver {
+      static supportedEntryTypes = ['element'];
+      constructor(private readonly cb: (list: { getEntries(): PerformanceEntry[] }) => void) {}
+      observe() {
+        observers.push((entries) => this.cb({ getEntries: () => entries }));
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('PerformanceObserver', FakeObserver);
+    return (identifier: string, startTime: number) => {
+      for (const o of observers) o([{ identifier, startTime } as unknown as PerformanceEntry]);
+    };
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('runs once the marked element drawn since the start is shown, and only then', () => {
+    const shown = elementTiming();
+    const work = vi.fn();
+    afterShown(100, work);
+    shown(FIRST_SCREEN_MARK, 50); // an element of an earlier screen
+    shown('other', 120);
+    expect(work).not.toHaveBeenCalled();
+    shown(FIRST_SCREEN_MARK, 130);
+    shown(FIRST_SCREEN_MARK, 140);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at the latest after the fallback time, and not again when the element shows later', () => {
+    vi.useFakeTimers();
+    const shown = elementTiming();
+    const work = vi.fn();
+    afterShown(0, work, 1500);
+    vi.advanceTimersByTime(1499);
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    shown(FIRST_SCREEN_MARK, 10);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancel keeps the work from running', () => {
+    vi.useFakeTimers();
+    const shown = elementTiming();
+    const work = vi.fn();
+    afterShown(0, work)();
+    shown(FIRST_SCREEN_MARK, 10);
+    vi.advanceTimersByTime(5000);
+    expect(work).not.toHaveBeenCalled();
+  });
+
+  it('runs two frames later where the browser has no element timing', async () => {
+    vi.stubGlobal('PerformanceObserver', undefined);
+    const work = vi.fn();
+    afterShown(0, work);
+    expect(work).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(work).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,9 +1,7 @@
-// Work that must not hold up a frame: it runs once the next frame is on the screen. A frame callback runs before
-// its frame is drawn, and the drawing reaches the screen after the main thread has moved on; the callback of the
-// frame after that comes once it has been shown. A start sends its background loads this way, so their answers do
-// not redraw the first screen before it is shown.
+// Work that must not hold up the first screen: it runs once that screen is on the glass. The background loads of a
+// start go out this way, so their answers do not redraw the screen before it has been shown.
 
-/** Runs `work` after the next frame has been shown; the returned function cancels it if it has not run yet. */
+/** Runs `work` two frames from now: a frame callback runs before its frame is drawn, the next one after it. */
 export function afterPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let frame = requestAnimationFrame(() => {
@@ -15,4 +13,45 @@ export function afterPaint(work: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/** An entry of the browser's element timing: when an element marked `elementtiming` was first shown. */
+interface ElementShown extends PerformanceEntry {
+  identifier: string;
+}
+
+/** The mark `afterShown` waits for; the element carries it as its `elementtiming` attribute. */
+export const FIRST_SCREEN_MARK = 'first-screen';
+
+/**
+ * Runs `work` once an element marked with FIRST_SCREEN_MARK and drawn after `since` (a `performance.now()` time) has
+ * reached the screen, as the browser reports it; at the latest after `fallbackMs`. A frame is shown some time after
+ * it is drawn, so frame callbacks alone cannot tell. Without element timing it runs two frames from now.
+ */
+export function afterShown(since: number, work: () => void, fallbackMs = 1500): () => void {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('element')) {
+    return afterPaint(work);
+  }
+  let done = false;
+  const finish = () => {
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  const observer = new PerformanceObserver((list) => {
+    const shown = list
+      .getEntries()
+      .some((e) => (e as ElementShown).identifier === FIRST_SCREEN_MARK && e.startTime >= since);
+    if (shown && !done) {
+      finish();
+      work();
+    }
+  });
+  const timer = setTimeout(() => {
+    if (done) return;
+    finish();
+    work();
+  }, fallbackMs);
+  observer.observe({ type: 'element', buffered: true });
+  return finish;
 }

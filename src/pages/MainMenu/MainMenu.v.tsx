@@ -1,8 +1,8 @@
 // The main tabs: home, records, messages and mine behind a bottom tab bar, with the background refresh.
 import { Badge, TabBar } from 'antd-mobile';
 import { AppOutline, ClockCircleOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
-import { type ComponentType, Suspense, useEffect, useState } from 'react';
-import { afterPaint } from '../../comm/afterPaint';
+import { type ComponentType, Suspense, useEffect, useRef, useState } from 'react';
+import { afterShown } from '../../comm/afterPaint';
 import { appState } from '../../comm/appState';
 import { LocalStorage } from '../../comm/LocalStorage';
 import { GlobalMgr } from '../../comm/mgrs/GlobalMgr';
@@ -83,15 +83,16 @@ export function MainMenuUI() {
   const [curIndex, setCurIndex] = useState(0);
   // A tab is built at its first showing and kept from then on.
   const [built, setBuilt] = useState<readonly number[]>([0]);
+  const drawnFrom = useRef(performance.now());
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per shell
   useEffect(() => {
     if (storedNewVersion()) appState.hasNewVersion = true;
     // The home tab's own loads (the user, today's meeting) are not sent here: the refresh cycle the shell starts
-    // sends them, and a start would otherwise ask for each twice. The loads go out once the tabs' first frame is
-    // painted: their answers would redraw it before it is shown.
+    // sends them, and a start would otherwise ask for each twice. The loads go out once the home tab's first
+    // screen is shown: their answers would redraw it before it is.
     let release: (() => void) | undefined;
-    const cancelLoads = afterPaint(() => {
+    const cancelLoads = afterShown(drawnFrom.current, () => {
       void GlobalMgr.checkAppUpdate(() => {
         appState.hasNewVersion = true;
       });

@@ -1,6 +1,6 @@
 // The home tab: the family header, the feature tiles, and today's tasks, the wishes or the day's summary.
 import { useEffect, useRef, useState } from 'react';
-import { afterPaint } from '../../../comm/afterPaint';
+import { afterShown } from '../../../comm/afterPaint';
 import { GlobalMgr } from '../../../comm/mgrs/GlobalMgr';
 import { GUIDE_TIPS, guideState } from '../../../comm/mgrs/guide';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
@@ -48,10 +48,11 @@ export function IndexUI() {
   // success page), and never starts for a member without a family.
   const [guideDue, setGuideDue] = useState(false);
 
-  // Asked once the tab's first frame is painted, as the shell's loads are.
+  // Asked once the tab's first screen is shown, as the shell's loads are.
+  const drawnFrom = useRef(performance.now());
   useEffect(() => {
     if (checked.current) return;
-    return afterPaint(() => {
+    return afterShown(drawnFrom.current, () => {
       checked.current = true;
       void readVM(MainMenuVM).checkHasChildren((hasChildren) => {
         if (hasChildren === false) setGuideDue(true);
