@@ -36,8 +36,8 @@ describe('afterShown', () => {
       disconnect() {}
     }
     vi.stubGlobal('PerformanceObserver', FakeObserver);
-    return (identifier: string, startTime: number) => {
-      for (const o of observers) o([{ identifier, startTime } as unknown as PerformanceEntry]);
+    return (identifier: string, element: Element) => {
+      for (const o of observers) o([{ identifier, element } as unknown as PerformanceEntry]);
     };
   }
 
@@ -46,15 +46,18 @@ describe('afterShown', () => {
     vi.useRealTimers();
   });
 
-  it('runs once the marked element drawn since the start is shown, and only then', () => {
+  it('runs once the marked element inside its screen is shown, and only then', () => {
     const shown = elementTiming();
+    const screen = document.createElement('div');
+    const name = screen.appendChild(document.createElement('span'));
+    const elsewhere = document.createElement('span'); // the same mark on an earlier screen
     const work = vi.fn();
-    afterShown(100, work);
-    shown(FIRST_SCREEN_MARK, 50); // an element of an earlier screen
-    shown('other', 120);
+    afterShown(() => screen, work);
+    shown(FIRST_SCREEN_MARK, elsewhere);
+    shown('other', name);
     expect(work).not.toHaveBeenCalled();
-    shown(FIRST_SCREEN_MARK, 130);
-    shown(FIRST_SCREEN_MARK, 140);
+    shown(FIRST_SCREEN_MARK, name);
+    shown(FIRST_SCREEN_MARK, name);
     expect(work).toHaveBeenCalledTimes(1);
   });
 
@@ -62,11 +65,11 @@ describe('afterShown', () => {
     vi.useFakeTimers();
     const shown = elementTiming();
     const work = vi.fn();
-    afterShown(0, work, 1500);
+    afterShown(() => document.body, work, 1500);
     vi.advanceTimersByTime(1499);
     expect(work).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    shown(FIRST_SCREEN_MARK, 10);
+    shown(FIRST_SCREEN_MARK, document.body);
     expect(work).toHaveBeenCalledTimes(1);
   });
 
@@ -74,8 +77,8 @@ describe('afterShown', () => {
     vi.useFakeTimers();
     const shown = elementTiming();
     const work = vi.fn();
-    afterShown(0, work)();
-    shown(FIRST_SCREEN_MARK, 10);
+    afterShown(() => document.body, work)();
+    shown(FIRST_SCREEN_MARK, document.body);
     vi.advanceTimersByTime(5000);
     expect(work).not.toHaveBeenCalled();
   });
@@ -83,7 +86,7 @@ describe('afterShown', () => {
   it('runs two frames later where the browser has no element timing', async () => {
     vi.stubGlobal('PerformanceObserver', undefined);
     const work = vi.fn();
-    afterShown(0, work);
+    afterShown(() => document.body, work);
     expect(work).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(work).toHaveBeenCalledTimes(1));
   });

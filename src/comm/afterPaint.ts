@@ -18,17 +18,18 @@ export function afterPaint(work: () => void): () => void {
 /** An entry of the browser's element timing: when an element marked `elementtiming` was first shown. */
 interface ElementShown extends PerformanceEntry {
   identifier: string;
+  element: Element | null;
 }
 
 /** The mark `afterShown` waits for; the element carries it as its `elementtiming` attribute. */
 export const FIRST_SCREEN_MARK = 'first-screen';
 
 /**
- * Runs `work` once an element marked with FIRST_SCREEN_MARK and drawn after `since` (a `performance.now()` time) has
- * reached the screen, as the browser reports it; at the latest after `fallbackMs`. A frame is shown some time after
- * it is drawn, so frame callbacks alone cannot tell. Without element timing it runs two frames from now.
+ * Runs `work` once an element marked with FIRST_SCREEN_MARK inside `within` has reached the screen, as the browser
+ * reports it; at the latest after `fallbackMs`. A frame is shown some time after it is drawn, so frame callbacks
+ * alone cannot tell. Without element timing it runs two frames from now.
  */
-export function afterShown(since: number, work: () => void, fallbackMs = 1500): () => void {
+export function afterShown(within: () => Element | null, work: () => void, fallbackMs = 1500): () => void {
   if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('element')) {
     return afterPaint(work);
   }
@@ -39,9 +40,10 @@ export function afterShown(since: number, work: () => void, fallbackMs = 1500): 
     clearTimeout(timer);
   };
   const observer = new PerformanceObserver((list) => {
-    const shown = list
-      .getEntries()
-      .some((e) => (e as ElementShown).identifier === FIRST_SCREEN_MARK && e.startTime >= since);
+    const shown = list.getEntries().some((e) => {
+      const { identifier, element } = e as ElementShown;
+      return identifier === FIRST_SCREEN_MARK && element !== null && within()?.contains(element) === true;
+    });
     if (shown && !done) {
       finish();
       work();

@@ -83,7 +83,7 @@ export function MainMenuUI() {
   const [curIndex, setCurIndex] = useState(0);
   // A tab is built at its first showing and kept from then on.
   const [built, setBuilt] = useState<readonly number[]>([0]);
-  const drawnFrom = useRef(performance.now());
+  const root = useRef<HTMLDivElement>(null);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per shell
   useEffect(() => {
@@ -92,12 +92,15 @@ export function MainMenuUI() {
     // sends them, and a start would otherwise ask for each twice. The loads go out once the home tab's first
     // screen is shown: their answers would redraw it before it is.
     let release: (() => void) | undefined;
-    const cancelLoads = afterShown(drawnFrom.current, () => {
-      void GlobalMgr.checkAppUpdate(() => {
-        appState.hasNewVersion = true;
-      });
-      release = mainTabsRefresh.acquire();
-    });
+    const cancelLoads = afterShown(
+      () => root.current,
+      () => {
+        void GlobalMgr.checkAppUpdate(() => {
+          appState.hasNewVersion = true;
+        });
+        release = mainTabsRefresh.acquire();
+      },
+    );
     const tip = setTimeout(() => {
       if (showEnd)
         GlobalMgr.alertTipsDialog(GUIDE_TIPS.tips08.src, { showTips: true, position: GUIDE_TIPS.tips08.position });
@@ -117,7 +120,7 @@ export function MainMenuUI() {
   };
 
   return (
-    <div className="main-menu" data-testid="main-menu">
+    <div ref={root} className="main-menu" data-testid="main-menu">
       <div className="main-menu-body">
         {TABS.map((Tab, i) =>
           built.includes(i) ? (

@@ -49,15 +49,18 @@ export function IndexUI() {
   const [guideDue, setGuideDue] = useState(false);
 
   // Asked once the tab's first screen is shown, as the shell's loads are.
-  const drawnFrom = useRef(performance.now());
+  const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (checked.current) return;
-    return afterShown(drawnFrom.current, () => {
-      checked.current = true;
-      void readVM(MainMenuVM).checkHasChildren((hasChildren) => {
-        if (hasChildren === false) setGuideDue(true);
-      });
-    });
+    return afterShown(
+      () => root.current,
+      () => {
+        checked.current = true;
+        void readVM(MainMenuVM).checkHasChildren((hasChildren) => {
+          if (hasChildren === false) setGuideDue(true);
+        });
+      },
+    );
   }, []);
 
   useEffect(() => {
@@ -137,7 +140,7 @@ export function IndexUI() {
   }
 
   return (
-    <div className="page main-tab-page home-tab" data-testid="home-tab">
+    <div ref={root} className="page main-tab-page home-tab" data-testid="home-tab">
       <div className="home-top">
         <FamilyInfo forFamilyMgr={false} />
         <CommCard margin="12px 0 0 0" padding={8}>
