@@ -13,6 +13,8 @@ const USER = '/app-api/member/user/get';
 const MEETING = '/app-api/task/family-meeting/today-has-meeting';
 const UNREAD = '/app-api/member/message/unread-count';
 const FAMILY = '/app-api/member/family/app/index-info';
+const UNREAD_BY_TYPE = '/app-api/member/message/unread-count-by-type';
+const MESSAGES = '/app-api/member/message/page';
 
 beforeAll(() => registerViewModels());
 cleanWorldEachTest();
@@ -40,9 +42,15 @@ describe('the tab bar', () => {
     expect(sent.slice(total).map((r) => r.path)).toEqual([]);
 
     await user.click(screen.getByText('消息'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // The tab's page comes in its own chunk, however long that takes; its first loads end with the counts by
+    // type and the first page of messages.
+    await vi.waitFor(() => {
+      expect(count(UNREAD_BY_TYPE)).toBe(1);
+      expect(count(MESSAGES)).toBe(1);
+    });
     const unread = count(UNREAD);
     await user.click(screen.getByText('消息'));
+    await vi.waitFor(() => expect(count(UNREAD)).toBe(unread + 1));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(count(UNREAD)).toBe(unread + 1);
   });

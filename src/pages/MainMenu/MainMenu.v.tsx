@@ -1,7 +1,8 @@
 // The main tabs: home, records, messages and mine behind a bottom tab bar, with the background refresh.
 import { Badge, TabBar } from 'antd-mobile';
 import { AppOutline, ClockCircleOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
-import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useRef, useState } from 'react';
+import { afterShown } from '../../comm/afterPaint';
 import { appState } from '../../comm/appState';
 import { LocalStorage } from '../../comm/LocalStorage';
 import { GlobalMgr } from '../../comm/mgrs/GlobalMgr';
@@ -82,23 +83,32 @@ export function MainMenuUI() {
   const [curIndex, setCurIndex] = useState(0);
   // A tab is built at its first showing and kept from then on.
   const [built, setBuilt] = useState<readonly number[]>([0]);
+  const root = useRef<HTMLDivElement>(null);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per shell
   useEffect(() => {
-    // The home tab's own loads (the user, today's meeting) are not sent here: the refresh cycle the shell starts
-    // at once sends them, and a start would otherwise ask for each twice.
-    void GlobalMgr.checkAppUpdate(() => {
-      appState.hasNewVersion = true;
-    });
     if (storedNewVersion()) appState.hasNewVersion = true;
-    const release = mainTabsRefresh.acquire();
+    // The home tab's own loads (the user, today's meeting) are not sent here: the refresh cycle the shell starts
+    // sends them, and a start would otherwise ask for each twice. The loads go out once the home tab's first
+    // screen is shown: their answers would redraw it before it is.
+    let release: (() => void) | undefined;
+    const cancelLoads = afterShown(
+      () => root.current,
+      () => {
+        void GlobalMgr.checkAppUpdate(() => {
+          appState.hasNewVersion = true;
+        });
+        release = mainTabsRefresh.acquire();
+      },
+    );
     const tip = setTimeout(() => {
       if (showEnd)
         GlobalMgr.alertTipsDialog(GUIDE_TIPS.tips08.src, { showTips: true, position: GUIDE_TIPS.tips08.position });
     }, 0);
     return () => {
       clearTimeout(tip);
-      release();
+      cancelLoads();
+      release?.();
     };
   }, []);
 
@@ -110,7 +120,7 @@ export function MainMenuUI() {
   };
 
   return (
-    <div className="main-menu" data-testid="main-menu">
+    <div ref={root} className="main-menu" data-testid="main-menu">
       <div className="main-menu-body">
         {TABS.map((Tab, i) =>
           built.includes(i) ? (

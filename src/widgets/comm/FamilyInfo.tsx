@@ -1,6 +1,7 @@
 // The family card at the head of the home tab and of the family-management page.
 import { useState } from 'react';
 import defaultFamily from '../../assets/images/a.svg';
+import { FIRST_SCREEN_MARK } from '../../comm/afterPaint';
 import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
 import { useUserBaseInfo } from '../../comm/provider/signedInUser';
 import { CommBtn } from './CommBtn';
@@ -30,7 +31,13 @@ export function FamilyInfo({ forFamilyMgr }: { forFamilyMgr: boolean }) {
         <FamilyPicture avatar={family.avatar} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-            <span style={{ fontSize: 16, overflow: 'hidden', textOverflow: 'ellipsis' }}>{shown(family.name)}</span>
+            <span
+              style={{ fontSize: 16, overflow: 'hidden', textOverflow: 'ellipsis' }}
+              // On the home tab the name tells when the main tabs' first screen is on the glass.
+              {...(forFamilyMgr ? {} : { elementtiming: FIRST_SCREEN_MARK })}
+            >
+              {shown(family.name)}
+            </span>
             {!forFamilyMgr && <CommBtn text="商品反馈" scale={0.85} onTap={() => RoutesMgr.to('shopBackCommit')} />}
           </div>
           <span style={{ fontSize: 12 }}>

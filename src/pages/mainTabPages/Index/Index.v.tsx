@@ -1,5 +1,6 @@
 // The home tab: the family header, the feature tiles, and today's tasks, the wishes or the day's summary.
 import { useEffect, useRef, useState } from 'react';
+import { afterShown } from '../../../comm/afterPaint';
 import { GlobalMgr } from '../../../comm/mgrs/GlobalMgr';
 import { GUIDE_TIPS, guideState } from '../../../comm/mgrs/guide';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
@@ -47,12 +48,19 @@ export function IndexUI() {
   // success page), and never starts for a member without a family.
   const [guideDue, setGuideDue] = useState(false);
 
+  // Asked once the tab's first screen is shown, as the shell's loads are.
+  const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (checked.current) return;
-    checked.current = true;
-    void readVM(MainMenuVM).checkHasChildren((hasChildren) => {
-      if (hasChildren === false) setGuideDue(true);
-    });
+    return afterShown(
+      () => root.current,
+      () => {
+        checked.current = true;
+        void readVM(MainMenuVM).checkHasChildren((hasChildren) => {
+          if (hasChildren === false) setGuideDue(true);
+        });
+      },
+    );
   }, []);
 
   useEffect(() => {
@@ -132,7 +140,7 @@ export function IndexUI() {
   }
 
   return (
-    <div className="page main-tab-page home-tab" data-testid="home-tab">
+    <div ref={root} className="page main-tab-page home-tab" data-testid="home-tab">
       <div className="home-top">
         <FamilyInfo forFamilyMgr={false} />
         <CommCard margin="12px 0 0 0" padding={8}>
