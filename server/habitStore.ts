@@ -134,7 +134,7 @@ function seedHabits(now: number): Habit[] {
       executeDetail: '<p>每天读书<b>半小时</b></p><p>读完写一句感想</p>',
       habitStatus: 'NOT_START',
       baseIntegral: 2,
-      form: { habitType: 'CLOCK_IN', durationType: 'ONE_MONTH', startTime: now + 2 * DAY_MS },
+      form: { ...dayForm('学习', 'CLOCK_IN', '7', now + 2 * DAY_MS), durationType: 'ONE_MONTH' },
     }),
     habit({
       id: EARLY_RISING,
@@ -143,7 +143,7 @@ function seedHabits(now: number): Habit[] {
       executeDetail: '七点前起床',
       habitStatus: 'COMPLETE',
       baseIntegral: 2,
-      form: { habitType: 'CLOCK_IN', durationType: 'HALF_MONTH', startTime: now - 20 * DAY_MS },
+      form: { ...dayForm('运动', 'CLOCK_IN', '5', now - 20 * DAY_MS), durationType: 'HALF_MONTH' },
     }),
   ];
 }

@@ -53,6 +53,12 @@ function StartBadge({ row }: { row: HabitRow }) {
         alignItems: 'center',
         justifyContent: 'center',
         textAlign: 'center',
+        // "7天后 启动" is wider than the circle: it breaks at its blank into two lines inside it.
+        boxSizing: 'border-box',
+        padding: '0 6px',
+        whiteSpace: 'normal',
+        wordBreak: 'keep-all',
+        lineHeight: 1.3,
       }}
     >
       {startBadgeText(row.deadLineSec, row.timesWeek, row.times)}
