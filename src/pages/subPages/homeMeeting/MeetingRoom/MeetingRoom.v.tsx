@@ -16,12 +16,16 @@ import { PageScaffold } from '../../../../widgets/comm/PageScaffold';
 import { AlertTipBox } from '../widgets/AlertTipBox';
 import { MeetingCard } from '../widgets/MeetingCard';
 import { MeetingProcessTab, TAB_CURRENT } from '../widgets/MeetingProcessTab';
+import { GratefulView } from './GratefulView';
 import { openImageView } from './ImageViewUI';
 import { MeetingRoomState, type RoomHost } from './MeetingRoom.state';
 import { MeetingRoomVM } from './MeetingRoom.vm';
-import { GratefulView, RoleView, TopicView, UserTopicView } from './roomPagesA';
-import { PromiseView, ScheduleView } from './roomPagesB';
+import { PromiseView } from './PromiseView';
+import { RoleView } from './RoleView';
 import { keyStageOf, ROOM_TABS } from './roomStages';
+import { ScheduleView } from './ScheduleView';
+import { TopicView } from './TopicView';
+import { UserTopicView } from './UserTopicView';
 
 const PAGES = [RoleView, GratefulView, TopicView, UserTopicView, PromiseView, ScheduleView];
 
