@@ -1,11 +1,16 @@
 import '@testing-library/jest-dom/vitest';
-import { handInFrameViews } from '../frame.config';
+import { signedIn } from '../comm/mgrs/signedIn';
+import { installSignedInState } from '../comm/request/signedInState';
 import { countFrames } from './frames';
 
-if (typeof window !== 'undefined') countFrames();
-
-// The start hands the frame its update box and loading view; every test runs as after that start.
-handInFrameViews();
+// The start hands the request layer the signed-in state and the frame its views; every test runs as after that
+// start (the views only where there is a page to show them on).
+installSignedInState(signedIn);
+if (typeof window !== 'undefined') {
+  countFrames();
+  const { handInFrameViews } = await import('../frame.config');
+  handInFrameViews();
+}
 
 // jsdom lacks these; antd-mobile's gestures and lists call them.
 if (typeof Element !== 'undefined' && !Element.prototype.setPointerCapture) {

@@ -6,9 +6,9 @@ import { cleanWorld } from '../../test/requestWorld';
 import { overlayStore } from '../overlay/overlayStore';
 import { isEnvelope } from '../request/answer';
 import { Request } from '../request/Request';
+import { isTokenRecord } from '../request/tokenRecord';
 import { FilesMgr } from './FilesMgr';
 import { GlobalMgr } from './GlobalMgr';
-import { isTokenRecord } from './tokenStore';
 
 vi.mock('heic2any', () => ({
   default: async ({ blob }: { blob: Blob }) => {

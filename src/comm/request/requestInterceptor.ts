@@ -2,12 +2,12 @@
 import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
 import { GlobalConfig } from '../../global.config';
 import { logger } from '../logger';
-import { GlobalMgr } from '../mgrs/GlobalMgr';
 import { Toast } from '../overlay/overlayStore';
 import { curTimeMilliseconds } from '../utils/date';
 import './callOptions';
 import { ConsumedCall } from './consumed';
 import { headersText, payloadText } from './logLines';
+import { signedInState } from './signedInState';
 import { refreshToken } from './tokenRefresh';
 
 const SIGN_IN_PATHS: ReadonlySet<string> = new Set([
@@ -34,7 +34,7 @@ export async function requestInterceptor(config: InternalAxiosRequestConfig): Pr
   );
   if (SIGN_IN_PATHS.has(path)) return config;
 
-  const token = GlobalMgr.getToken();
+  const token = signedInState().getToken();
   if (!token) {
     Toast.closeAllLoading();
     logger.log(`HttpReq[${path}] ==== ：前端鉴权失败，无token`);
@@ -45,7 +45,7 @@ export async function requestInterceptor(config: InternalAxiosRequestConfig): Pr
 
   if (curTimeMilliseconds() > Number(token.curExTime) - EARLY_REFRESH_MS) {
     if (!(await refreshToken(token.refreshToken))) throw new ConsumedCall('token refresh failed');
-    const fresh = GlobalMgr.getToken();
+    const fresh = signedInState().getToken();
     if (!fresh) throw new ConsumedCall('signed out during the refresh');
     config.headers.set('Authorization', `Bearer ${fresh.accessToken}`);
     config.sentAccessToken = fresh.accessToken;
