@@ -1,8 +1,8 @@
 // @vitest-environment node
 // The request layer against the stand-in server answering in process: real tokens, real rotation.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type InProcessApp, type SentRequest, standInServer } from '../../test/httpAdapters';
 import { handInFrameViews } from '../../frame.config';
+import { type InProcessApp, type SentRequest, standInServer } from '../../test/httpAdapters';
 import { cleanWorld } from '../../test/requestWorld';
 import { appState } from '../appState';
 import { GlobalMgr } from '../mgrs/GlobalMgr';
