@@ -10,6 +10,8 @@ async function openBox(answer: Envelope): Promise<void> {
   const state = signedInState();
   // Without a token (a sign-in call) the version cannot be asked for: the answer's own words must say it.
   if (state.getToken()) await state.showForcedUpdateBox();
+  // Nothing under the box goes on (the start's own spinner among it): only the box is left.
+  if (state.isVersionBoxOpen()) Toast.closeAllLoading();
   if (!state.isVersionBoxOpen()) Toast.show(msgToastText(answer));
 }
 
