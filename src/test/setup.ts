@@ -1,11 +1,8 @@
 import '@testing-library/jest-dom/vitest';
-import { signedIn } from '../comm/mgrs/signedIn';
-import { installSignedInState } from '../comm/request/signedInState';
 import { countFrames } from './frames';
 
-// The start hands the request layer the signed-in state and the frame its views; every test runs as after that
-// start (the views only where there is a page to show them on).
-installSignedInState(signedIn);
+// The start hands the frame its views; every test with a page to show them on runs as after that start. (The
+// request layer gets the signed-in state from the test's server, src/test/httpAdapters.ts.)
 if (typeof window !== 'undefined') {
   countFrames();
   const { handInFrameViews } = await import('../frame.config');
