@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { countCalls, overAsked } from './calls';
 import { heapGrowth, type IdleTimer, idleFaults } from './idleRules';
 import { levelOfScreen, levelsOf } from './levels';
+import { median, overLimit, roundTripsWaited } from './roundTripRules';
 
 const fetch = (url: string, start: number, end: number) => ({ url, start, end, bytes: 1 });
 
@@ -68,5 +69,24 @@ describe('the idle tabs', () => {
   it('finds a heap that grows beyond noise once the first minute has warmed it up', () => {
     expect(heapGrowth([4.6e6, 5.1e6, 5.2e6, 5.3e6])).toEqual({ grown: 200_000, unbounded: false });
     expect(heapGrowth([4.6e6, 5.1e6, 6.1e6, 7.1e6]).unbounded).toBe(true);
+  });
+});
+
+describe('round trips waited', () => {
+  it('counts what a delay adds in delays, and lists the delays over the limit', () => {
+    expect(roundTripsWaited(400, 1000, 150)).toBe(4);
+    const byDelay = new Map([
+      [0, 400],
+      [150, 600],
+      [300, 1300],
+    ]);
+    expect(overLimit(byDelay, 1.5)).toEqual([{ delay: 300, trips: 3 }]);
+    expect(overLimit(byDelay, 3)).toEqual([]);
+    expect(() => overLimit(new Map([[150, 1]]), 1)).toThrow('no time without delay');
+  });
+
+  it('takes the median of an odd and an even count', () => {
+    expect(median([3, 1, 2])).toBe(2);
+    expect(median([4, 1, 3, 2])).toBe(2.5);
   });
 });
