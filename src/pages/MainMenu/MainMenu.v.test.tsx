@@ -16,6 +16,9 @@ const FAMILY = '/app-api/member/family/app/index-info';
 const UNREAD_BY_TYPE = '/app-api/member/message/unread-count-by-type';
 const MESSAGES = '/app-api/member/message/page';
 
+/** The shell's first loads wait for its first screen, the messages tab for its chunk: on a busy machine, seconds. */
+const SOON = { timeout: 10_000 };
+
 beforeAll(() => registerViewModels());
 cleanWorldEachTest();
 
@@ -26,7 +29,7 @@ describe('the tab bar', () => {
     renderWithOverlays(<MainMenuUI />);
     const count = (path: string) => sent.filter((r) => r.path === path).length;
     // The shell's first loads end with the family's.
-    await vi.waitFor(() => expect(count(FAMILY)).toBe(1));
+    await vi.waitFor(() => expect(count(FAMILY)).toBe(1), SOON);
     const before = { user: count(USER), meeting: count(MEETING), family: count(FAMILY) };
 
     const user = userEvent.setup({ pointerEventsCheck: 0 });
@@ -47,7 +50,7 @@ describe('the tab bar', () => {
     await vi.waitFor(() => {
       expect(count(UNREAD_BY_TYPE)).toBe(1);
       expect(count(MESSAGES)).toBe(1);
-    });
+    }, SOON);
     const unread = count(UNREAD);
     await user.click(screen.getByText('消息'));
     await vi.waitFor(() => expect(count(UNREAD)).toBe(unread + 1));
