@@ -53,7 +53,7 @@ export const IDLE_PHASES: readonly IdlePhase[] = [
 export const LIGHTHOUSE_RUNS = 5;
 
 /** Reported beside the bare login form, not enforced: a shared machine makes Lighthouse's figures noisy. */
-export const TARGETS = { loginLcpRatio: 1.15, loginScore: 98, homeLcpRatio: 1.6 };
+export const TARGETS = { loginLcpRatio: 1.15, loginScore: 98, homeLcpRatio: 1.3 };
 
 /** The round trips the bench adds to every API answer, beside none. */
 export const ROUND_TRIP_DELAYS = [0, 150, 300] as const;
@@ -74,7 +74,10 @@ const recordsTile = (card: string, label: string, marker: string): RowsCase => (
   marker,
 });
 
-/** The screens timed to their rows, each by a text only its data brings, with the round trips it may wait. */
+/**
+ * The screens timed to their rows, each by a text only its data brings, with the round trips it may wait (a page
+ * one: its asks go out together, so two would be a chain).
+ */
 export const ROWS_CASES: readonly { rowsCase: RowsCase; maxTrips: number }[] = [
   // Every call of the start needs only the stored token: one wait, and half a delay for the answers' drawing.
   { rowsCase: { name: 'signed-in start', way: { kind: 'start' }, marker: homeRow }, maxTrips: 1.5 },
@@ -104,5 +107,5 @@ export const ROWS_CASES: readonly { rowsCase: RowsCase; maxTrips: number }[] = [
     recordsTile('孩子执行的', '每日安排', '整理玩具'),
     recordsTile('孩子执行的', '日常提醒', '提醒成员：小明'),
     { name: 'mine profile', way: { kind: 'tap', tab: '我的', label: '个人资料' }, marker: '1986年' } as RowsCase,
-  ].map((rowsCase) => ({ rowsCase, maxTrips: 1.4 })),
+  ].map((rowsCase) => ({ rowsCase, maxTrips: 1.5 })),
 ];

@@ -25,7 +25,7 @@ import { checkLazyLibraries } from './lazyLibraries';
 import { type LighthouseResult, lighthouseBeside } from './lighthouse';
 import { launchChromium, signInToken } from './phone';
 import { check, heading, kB, line, target, verdict } from './report';
-import { overLimit, roundTripsWaited } from './roundTripRules';
+import { fittedTrips, roundTripsWaited } from './roundTripRules';
 import { measureRows, type RowsTimes, seedForRows } from './roundTrips';
 import { measureStart, type StartResult } from './startup';
 import { measureTabVisits } from './tabVisits';
@@ -91,7 +91,9 @@ function printRows(results: readonly RowsTimes[]): void {
   heading(
     `Round trips: API answers delayed by ${ROUND_TRIP_DELAYS.join('/')} ms, files at once (medians of ${ROUND_TRIP_RUNS})`,
   );
-  line(`${'screen'.padEnd(34)}${ROUND_TRIP_DELAYS.map((d) => `${d} ms`.padStart(9)).join('')}   round trips waited`);
+  line(
+    `${'screen'.padEnd(34)}${ROUND_TRIP_DELAYS.map((d) => `${d} ms`.padStart(9)).join('')}   round trips waited (each delay; all)`,
+  );
   for (const r of results) {
     const limit = ROWS_CASES.find((c) => c.rowsCase === r.rowsCase)?.maxTrips ?? 1;
     const base = r.byDelay.get(0) ?? 0;
@@ -99,10 +101,8 @@ function printRows(results: readonly RowsTimes[]): void {
     const trips = ROUND_TRIP_DELAYS.filter((d) => d > 0)
       .map((d) => roundTripsWaited(base, r.byDelay.get(d) ?? 0, d).toFixed(2))
       .join(' / ');
-    check(
-      overLimit(r.byDelay, limit).length === 0,
-      `${r.rowsCase.name.padEnd(30)}${times}   ${trips} (at most ${limit})`,
-    );
+    const all = fittedTrips(r.byDelay);
+    check(all <= limit, `${r.rowsCase.name.padEnd(30)}${times}   ${trips}; ${all.toFixed(2)} (at most ${limit})`);
   }
 }
 

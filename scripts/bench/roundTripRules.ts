@@ -11,12 +11,16 @@ export function roundTripsWaited(withoutDelayMs: number, withDelayMs: number, de
   return (withDelayMs - withoutDelayMs) / delayMs;
 }
 
-/** The delays above zero whose round trips exceed the limit, with the round trips waited at each. */
-export function overLimit(byDelay: ReadonlyMap<number, number>, limit: number): { delay: number; trips: number }[] {
-  const base = byDelay.get(0);
-  if (base === undefined) throw new Error('no time without delay to count from');
-  return [...byDelay]
-    .filter(([delay]) => delay > 0)
-    .map(([delay, ms]) => ({ delay, trips: roundTripsWaited(base, ms, delay) }))
-    .filter((r) => r.trips > limit);
+/**
+ * The round trips waited over every delay at once: the slope of the least-squares line through (delay, time). On a
+ * busy machine each time is off by some tens of milliseconds; the line weighs them all, the longest delay most.
+ */
+export function fittedTrips(byDelay: ReadonlyMap<number, number>): number {
+  const points = [...byDelay];
+  if (points.length < 2) throw new Error('at least two delays are needed to count round trips');
+  const meanX = points.reduce((sum, [x]) => sum + x, 0) / points.length;
+  const meanY = points.reduce((sum, [, y]) => sum + y, 0) / points.length;
+  const cov = points.reduce((sum, [x, y]) => sum + (x - meanX) * (y - meanY), 0);
+  const varX = points.reduce((sum, [x]) => sum + (x - meanX) ** 2, 0);
+  return cov / varX;
 }

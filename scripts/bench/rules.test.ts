@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { countCalls, overAsked } from './calls';
 import { heapGrowth, type IdleTimer, idleFaults } from './idleRules';
 import { levelOfScreen, levelsOf } from './levels';
-import { median, overLimit, roundTripsWaited } from './roundTripRules';
+import { fittedTrips, median, roundTripsWaited } from './roundTripRules';
 
 const fetch = (url: string, start: number, end: number) => ({ url, start, end, bytes: 1 });
 
@@ -73,16 +73,14 @@ describe('the idle tabs', () => {
 });
 
 describe('round trips waited', () => {
-  it('counts what a delay adds in delays, and lists the delays over the limit', () => {
+  it('counts what a delay adds in delays, at each delay and over all of them', () => {
     expect(roundTripsWaited(400, 1000, 150)).toBe(4);
-    const byDelay = new Map([
-      [0, 400],
-      [150, 600],
-      [300, 1300],
-    ]);
-    expect(overLimit(byDelay, 1.5)).toEqual([{ delay: 300, trips: 3 }]);
-    expect(overLimit(byDelay, 3)).toEqual([]);
-    expect(() => overLimit(new Map([[150, 1]]), 1)).toThrow('no time without delay');
+    const times = (...ms: number[]) => new Map(ms.map((t, i) => [i * 150, t]));
+    expect(fittedTrips(times(400, 550, 700))).toBe(1);
+    // An off figure at one delay moves the count less than it moves that delay's own.
+    expect(fittedTrips(times(400, 700, 700))).toBe(1);
+    expect(roundTripsWaited(400, 700, 150)).toBe(2);
+    expect(() => fittedTrips(times(400))).toThrow('at least two delays');
   });
 
   it('takes the median of an odd and an even count', () => {
