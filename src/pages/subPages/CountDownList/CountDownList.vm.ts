@@ -47,15 +47,18 @@ export class CountDownListVM extends ChangeNotifier implements UserScoped {
     const ticket = this.loads[kind].begin(isRefresh);
     const stale = () => !ticket.isLatest();
 
-    const answer = await CountDownListModel.list(query);
+    // A refresh of the current list asks for the pinned countdown beside the page, not after it.
+    const listed = CountDownListModel.list(query);
+    const pinned = isRefresh && kind === 'current' ? this.pinnedOne() : undefined;
+    const answer = await listed;
     if (!isSucAnswer(answer) || stale()) return undefined;
     const data: JsonMap = isPlainMap(answer.data) ? { ...answer.data } : {};
     // Rows are read tolerantly: an absent (null) or malformed row is dropped, not drawn.
     if (data.list !== undefined) data.list = LooseValue.rows(data.list);
     let topId = kind === 'current' ? this.topId : 0;
-    if (isRefresh && kind === 'current') {
+    if (pinned) {
       topId = 0;
-      const top = await this.pinnedOne();
+      const top = await pinned;
       if (stale()) return undefined;
       if (isPlainMap(top) && Array.isArray(data.list)) {
         topId = intOf(top.id);
