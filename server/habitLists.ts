@@ -6,6 +6,7 @@
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { standInNow } from './clock.ts';
+import { durationDays, endAfterDays } from './durations.ts';
 import { fail, ok } from './envelope.ts';
 import type { Habit, NameOf } from './habit.ts';
 import { findHabit, habitMap, habitStore } from './habitStore.ts';
@@ -22,15 +23,6 @@ const NOT_FOUND = 1008001000;
 const NOT_ALLOWED = 1008001001;
 const BAD_PARAMS = 400;
 const REASON_MAX = 200;
-const DAY = 86_400_000;
-const DURATION_DAYS: Record<string, number> = {
-  HALF_MONTH: 15,
-  ONE_MONTH: 30,
-  TWO_MONTH: 60,
-  THREE_MONTH: 90,
-  HALF_YEAR: 182,
-  ONE_YEAR: 365,
-};
 
 type ListedKind = 'DAILY_HABIT' | 'FIXED_HABIT';
 
@@ -66,12 +58,12 @@ function taskCounts(state: StandInState, h: Habit, nameOf: NameOf, now: number) 
 
 function listRow(state: StandInState, h: Habit, nameOf: NameOf, now: number) {
   const startTime = numberOf(h.form?.startTime) ?? now;
-  const days = DURATION_DAYS[String(h.form?.durationType)] ?? 30;
+  const days = durationDays(h.form?.durationType) ?? 30;
   const counts = taskCounts(state, h, nameOf, now);
   return {
     ...habitMap(h, nameOf),
     startTime,
-    endTime: startTime + days * DAY - 1,
+    endTime: endAfterDays(startTime, days),
     startCountDownSec: Math.max(0, Math.floor((startTime - now) / 1000)),
     matterGenerateTimes: counts.issued,
     matterSubmitTimes: counts.submitted,

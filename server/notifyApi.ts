@@ -5,6 +5,7 @@
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { standInNow } from './clock.ts';
+import { durationDays, endAfterDays } from './durations.ts';
 import { fail, ok } from './envelope.ts';
 import type { Habit } from './habit.ts';
 import { habitStore } from './habitStore.ts';
@@ -82,8 +83,17 @@ export function notifyApi(state: StandInState, store: () => MemberStore): Hono<A
       c,
       pageOf(c, rows, (r) => {
         const startTime = typeof r.form?.startTime === 'number' ? r.form.startTime : now;
+        // A reminder saved through the form carries no end: it ends where its duration does (a single one on its
+        // start).
+        const days = durationDays(r.form?.durationType);
         return {
           ...r.form,
+          endTime:
+            typeof r.form?.endTime === 'number'
+              ? r.form.endTime
+              : days === undefined
+                ? startTime
+                : endAfterDays(startTime, days),
           id: r.id,
           notifyName: r.habitName,
           habitStatus: r.habitStatus,
