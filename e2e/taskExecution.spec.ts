@@ -189,7 +189,16 @@ test('爸爸 grades it three stars and issues it again; the list shows it checke
   }
   await expect(repeat.getByTestId('repeat-field').first()).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
   await expectAccessible(page, 'the re-issue page');
+  // It sends the start and the end it shows, as local (China) times in epoch milliseconds.
+  const shown = await repeat.getByTestId('repeat-field').allTextContents();
+  const chinaMs = (text: string) => String(Date.parse(`${text.replace(' ', 'T')}:00+08:00`));
+  const reissued = page.waitForRequest(isCall('/app-api/task/today-schedule/re-add-task'));
   await repeat.getByText('确 认').click();
+  expect((await reissued).postDataJSON()).toEqual({
+    id: PIANO,
+    startTime: chinaMs(shown[0] ?? ''),
+    endTime: chinaMs(shown[1] ?? ''),
+  });
   await expect(page.getByText('提交成功')).toBeVisible();
 
   const list = front(page);
