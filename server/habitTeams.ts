@@ -1,9 +1,11 @@
 import type { MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
 import { type AuthEnv, jsonBody } from './bearer.ts';
+import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
 import type { Habit } from './habit.ts';
-import { EARLY_RISING, findHabit, habitStart, habitStore, READING } from './habitStore.ts';
+import { EARLY_RISING, findHabit, habitStore, READING } from './habitStore.ts';
+import { DURATION_DAYS, habitStart } from './habitTerms.ts';
 import { FIELD_MAX, tooLong } from './limits.ts';
 import type { StandInData, StandInState } from './state.ts';
 
@@ -32,7 +34,6 @@ const NOT_FOUND = 1008001000;
 const stores = new WeakMap<StandInData, { teams: Team[]; nextId: number }>();
 
 const DAY_MS = 86_400_000;
-const DURATION_DAYS: Record<string, number> = { HALF_MONTH: 15, ONE_MONTH: 30 };
 
 const SEEDED_APPOINTMENTS: Record<number, string> = { [READING]: '坚持一个月的人可以挑一本新书' };
 
@@ -176,7 +177,7 @@ export function habitTeamRoutes(state: StandInState, auth: MiddlewareHandler<Aut
         initiator: username,
         participantList: [],
         participantIds: [],
-        startTime: Date.now(),
+        startTime: standInNow(state),
         endTime: null,
         teamAppoint: '',
       });

@@ -1,5 +1,6 @@
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth, isRecord } from './bearer.ts';
+import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
 import { type CallerFamily, callerFamily, running } from './meetingApi.ts';
 import type { Meeting } from './meetingStore.ts';
@@ -133,7 +134,7 @@ export function meetingRoomApi(state: StandInState, store: () => MemberStore): H
         ? null
         : { id: m.id, activityName: name, countDownDate: day, chineseCalendar: data.chineseCalendar === true };
     m.status = 'COMPLETED';
-    m.endTime = Date.now();
+    m.endTime = standInNow(state);
     return undefined;
   });
 
