@@ -197,7 +197,8 @@ test('four stars open no re-issue; a short account stops the check', async ({ pa
   await setCoins(page, 5);
   let sent = 0;
   page.on('request', (r) => {
-    if (r.url().includes('check-task')) sent += 1;
+    // Only the check itself: the home tab's count of waiting checks has check-task in its path too.
+    if (new URL(r.url()).pathname === '/app-api/task/submit-record/check-task') sent += 1;
   });
   await check.getByText('确认提交').click();
   const dialog = page.getByRole('dialog', { name: '账户提醒' });
