@@ -45,6 +45,7 @@ import { serveClient } from './static.ts';
 import { submitRecordApi } from './submitRecordApi.ts';
 import { taskApi } from './taskApi.ts';
 import { taskExecutionApi, taskExecutionTestRoutes } from './taskExecution.ts';
+import { templateMediaRoutes } from './templateMedia.ts';
 import { templateRoutes } from './templates.ts';
 import { testRoutes } from './testRoutes.ts';
 import { AVATAR_PATH, userProfileRoutes } from './userProfile.ts';
@@ -86,6 +87,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', notifyApi(state, members));
   app.route('/', submitRecordApi(state, members));
   app.route('/', templateRoutes(members));
+  app.route('/', templateMediaRoutes());
   app.route('/', habitSaveRoutes(state, members));
   app.route('/', habitListRoutes(state, members));
   app.route('/', taskExecutionApi(state, members));

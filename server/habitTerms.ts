@@ -1,18 +1,6 @@
 /** When a habit or reminder runs: its start, as its form gave it, and its end, from the duration it was saved with. */
-import { chinaMidnightIn } from './chinaDays.ts';
+import { durationDays, endAfterDays } from './durations.ts';
 import type { Habit } from './habit.ts';
-
-const DAY_MS = 86_400_000;
-
-/** The days each duration code of the forms lasts. */
-export const DURATION_DAYS: Readonly<Record<string, number>> = {
-  HALF_MONTH: 15,
-  ONE_MONTH: 30,
-  TWO_MONTH: 60,
-  THREE_MONTH: 90,
-  HALF_YEAR: 182,
-  ONE_YEAR: 365,
-};
 
 /** A habit saved without a duration the table knows runs a month. */
 const DEFAULT_DAYS = 30;
@@ -23,11 +11,14 @@ export function habitStart(h: Habit): number | undefined {
   return typeof start === 'number' && Number.isFinite(start) ? start : undefined;
 }
 
-/** The last millisecond of the habit: the end its form carries, else its start plus its duration. */
+/**
+ * The last millisecond of the habit: the end its form carries, else its start plus its duration. A reminder that
+ * runs once, or was saved without a duration, ends on its start.
+ */
 export function habitEnd(h: Habit, start: number): number {
   const end = h.form?.endTime;
   if (typeof end === 'number' && Number.isFinite(end)) return end;
-  // A reminder of one time is over with the day it comes.
-  if (h.form?.repeatType === 'ONLY_ONE') return chinaMidnightIn(start, 1) - 1;
-  return start + (DURATION_DAYS[String(h.form?.durationType)] ?? DEFAULT_DAYS) * DAY_MS - 1;
+  const days = durationDays(h.form?.durationType);
+  if (h.kind === 'DAILY_NOTIFY' && (days === undefined || h.form?.repeatType === 'ONLY_ONE')) return start;
+  return endAfterDays(start, days ?? DEFAULT_DAYS);
 }

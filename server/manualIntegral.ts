@@ -1,7 +1,9 @@
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
+import { Refusal, textOf } from './checks.ts';
 import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
+import { FIELD_MAX } from './limits.ts';
 import { integralTemplates, type TemplateType } from './manualIntegralData.ts';
 import {
   addRecord,
@@ -124,7 +126,9 @@ export function manualIntegralRoutes(state: StandInState, store: () => MemberSto
     if (!child) return fail(c, BAD_PARAM, '请选择家庭中的孩子');
     const points = pointsOf(param('integral'));
     if (points === undefined) return fail(c, BAD_PARAM, '请输入1到999999之间的整数分值');
-    const reason = typeof param('reason') === 'string' ? (param('reason') as string).trim() : '';
+    const given = textOf(param('reason'), { label: '原因', max: FIELD_MAX.pointsReason });
+    if (given instanceof Refusal) return fail(c, BAD_PARAM, given.msg);
+    const reason = given.trim();
     if (reason === '') return fail(c, BAD_PARAM, '请输入原因');
     const templateId = intOf(param('templateId'));
     if (templateId !== undefined && !integralTemplates.some((t) => t.id === templateId && t.type === type)) {

@@ -1,8 +1,10 @@
 import { type Context, Hono } from 'hono';
 import { taskBaseConfig } from './baseData.ts';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
+import { momentOf, Refusal } from './checks.ts';
 import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
+import { fromMoment, fromToday } from './formWindows.ts';
 import { BAD_PARAM, FIELD_MAX, tooLong } from './limits.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { intQuery } from './query.ts';
@@ -40,7 +42,7 @@ interface Draft {
   iconUrl: string;
 }
 
-function draftOf(body: Record<string, unknown>, family: readonly User[]): Draft | string {
+function draftOf(body: Record<string, unknown>, family: readonly User[], now: number): Draft | string {
   const name = body.matterName;
   if (typeof name !== 'string' || name.trim() === '') return '事项名称不能为空';
   const type = body.matterType;
@@ -55,8 +57,8 @@ function draftOf(body: Record<string, unknown>, family: readonly User[]): Draft 
     if (id === executorId) return '审核人与执行人，不能是同一人';
     checkerId = id;
   }
-  const endTime = intOf(body.endTime);
-  if (endTime === undefined) return '完成时间不正确';
+  const endTime = momentOf(body.endTime, '完成时间不正确', fromToday('完成时间', now));
+  if (endTime instanceof Refusal) return endTime.msg;
   return {
     matterName: name,
     matterType: type as MatterType,
@@ -147,7 +149,8 @@ export function taskApi(state: StandInState, store: () => MemberStore): Hono<Aut
     const user = c.get('user');
     if (user.familyId === null) return fail(c, NOT_ALLOWED, '请先加入家庭');
     const body = await jsonBody(c);
-    const draft = draftOf(body, familyOf(user));
+    const now = standInNow(state);
+    const draft = draftOf(body, familyOf(user), now);
     if (typeof draft === 'string') return fail(c, BAD_PARAM, draft);
     const long =
       tooLong(c, draft.matterName, FIELD_MAX.matterName, '事项名称') ??
@@ -158,6 +161,8 @@ export function taskApi(state: StandInState, store: () => MemberStore): Hono<Aut
     if (body.id !== undefined && body.id !== null) {
       const task = ownUpcoming(user, intOf(body.id));
       if (typeof task === 'string') return fail(c, task === '任务不存在' ? NOT_FOUND : NOT_ALLOWED, task);
+      const end = momentOf(fields.endTime, '', fromMoment('完成时间', task.startTime, '完成时间不能早于开始时间'));
+      if (end instanceof Refusal) return fail(c, BAD_PARAM, end.msg);
       Object.assign(task, fields);
       return ok(c, task.id);
     }

@@ -7,8 +7,10 @@
 import { Hono } from 'hono';
 import { taskBaseConfig } from './baseData.ts';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
+import { isWebLink, momentOf, Refusal } from './checks.ts';
 import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
+import { fromMoment, fromToday } from './formWindows.ts';
 import { amountRemain, bookAmount, bookIntegral } from './ledgerStore.ts';
 import { BAD_PARAM, FIELD_MAX, tooLong } from './limits.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
@@ -56,16 +58,6 @@ export function pointsDue(t: TaskInstance, star?: number): number {
   if (star === undefined) return t.baseIntegral;
   return round1(t.baseIntegral * (STAR_RATIOS[Math.ceil(star) - 1] ?? 1));
 }
-
-const isWebLink = (link: unknown): link is string => {
-  if (typeof link !== 'string' || link.length > FIELD_MAX.link) return false;
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
 
 /** The row of the checked list: the instance as its latest record sees it. */
 function checkRow(instance: Record<string, unknown>, record: SubmitRecord | undefined): Record<string, unknown> {
@@ -130,7 +122,7 @@ export function taskExecutionApi(state: StandInState, store: () => MemberStore):
     if (typeof mood !== 'string' || !MOODS.has(mood)) return fail(c, BAD_PARAM, '请选择打卡状态');
     const files = body.submitAttachFileList;
     if (!Array.isArray(files) || files.length === 0) return fail(c, BAD_PARAM, '上传文件必选其中一种方式');
-    if (!files.every(isWebLink)) return fail(c, BAD_PARAM, '附件地址不正确');
+    if (!files.every((f) => isWebLink(f, FIELD_MAX.link))) return fail(c, BAD_PARAM, '附件地址不正确');
     const text = typeof body.submitText === 'string' ? body.submitText : '';
     const long = tooLong(c, text, FIELD_MAX.executeDetail, '提交内容');
     if (long) return long;
@@ -201,9 +193,10 @@ export function taskExecutionApi(state: StandInState, store: () => MemberStore):
     if (task.checkedAt === null || task.finalStar === null || task.finalStar > 3) {
       return fail(c, NOT_ALLOWED, '只有评价不超过三颗星的任务可以重新发放');
     }
-    const startTime = intOf(body.startTime);
-    const endTime = intOf(body.endTime);
-    if (startTime === undefined || endTime === undefined) return fail(c, BAD_PARAM, '时间不正确');
+    const startTime = momentOf(body.startTime, '时间不正确', fromToday('开始时间', standInNow(state)));
+    if (startTime instanceof Refusal) return fail(c, BAD_PARAM, startTime.msg);
+    const endTime = momentOf(body.endTime, '时间不正确', fromMoment('结束时间', startTime, '结束时间不能早于开始时间'));
+    if (endTime instanceof Refusal) return fail(c, BAD_PARAM, endTime.msg);
     // The task goes back to its executor; its records stay.
     Object.assign(task, { startTime, endTime, submittedAt: null, checkedAt: null, finalStar: null });
     return ok(c, true);
