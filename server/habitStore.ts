@@ -158,8 +158,8 @@ export const isOpenHabit = (h: Habit): boolean => h.habitStatus === 'NOT_START' 
 
 export function habitMap(h: Habit, nameOf: NameOf, now: number): Record<string, unknown> {
   const start = habitStart(h);
-  // A habit waiting for its start runs once the start has come.
-  const status = h.habitStatus === 'NOT_START' && start !== undefined && start <= now ? 'RUNNING' : h.habitStatus;
+  // The issuing has brought the status up to the clock before the call.
+  const status = h.habitStatus;
   return {
     ...h.form,
     habitType: h.form?.habitType ?? (h.checkerId === null ? 'CLOCK_IN' : 'CHECK'),
