@@ -152,3 +152,25 @@ test('at 360×640 the list keeps every card whole and the cheering picture gives
     expect(card && card.y + card.height <= list.y + list.height + 0.5).toBe(true);
   }
 });
+
+test('the countdown form: each title row opens what its field opens, and the name stops at 30 characters', async ({
+  page,
+}) => {
+  await openHomeTile(page, '倒数日');
+  await front(page).getByRole('button', { name: '新增 +' }).click();
+  const form = front(page);
+  await expect(form.getByText('新增倒数日')).toBeVisible();
+
+  const name = form.getByPlaceholder('请输入');
+  await name.fill('春'.repeat(40));
+  await expect(name).toHaveValue('春'.repeat(30));
+
+  await form.getByText(/^目标日期/).first().click();
+  await confirmPicker(page);
+  await expect(form.getByPlaceholder('请选择').first()).toHaveValue(/^\d{4}-\d{2}-\d{2} 星期.$/);
+  await form.getByText('事件类型', { exact: true }).click();
+  await confirmPicker(page);
+  await expect(form.getByPlaceholder('请选择').nth(1)).not.toHaveValue('');
+  await form.getByText('每年重复', { exact: true }).click();
+  await expect(form.locator('.adm-radio-checked')).toHaveCount(1);
+});
