@@ -1,7 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { taskBaseConfig } from './baseData.ts';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
-import { momentOf, Refusal } from './checks.ts';
+import { intOf, momentOf, Refusal } from './checks.ts';
 import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
 import { fromMoment, fromToday } from './formWindows.ts';
@@ -20,12 +20,6 @@ const PAGE_SIZE = 10;
 const MATTER_TYPES: ReadonlySet<string> = new Set<MatterType>(['CLOCK_IN', 'CHECK']);
 
 type Ctx = Context<AuthEnv>;
-
-/** An integer from a JSON body, where the client may send it as a number or as a decimal text. */
-function intOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return typeof value === 'string' ? intQuery(value) : undefined;
-}
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
