@@ -165,7 +165,10 @@ test('the countdown form: each title row opens what its field opens, and the nam
   await name.fill('春'.repeat(40));
   await expect(name).toHaveValue('春'.repeat(30));
 
-  await form.getByText(/^目标日期/).first().click();
+  await form
+    .getByText(/^目标日期/)
+    .first()
+    .click();
   await confirmPicker(page);
   await expect(form.getByPlaceholder('请选择').first()).toHaveValue(/^\d{4}-\d{2}-\d{2} 星期.$/);
   await form.getByText('事件类型', { exact: true }).click();
