@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { confirmPicker, pickInColumn } from './pickers';
-import { openSignedIn, openTab, setScenario } from './session';
+import { openSignedIn, openTab, setScenario, signInByApi } from './session';
 import { front } from './signInSteps';
 import { smsCode } from './standInServer';
 
@@ -142,11 +142,12 @@ test('at 360 wide a leap-month lunar birthday shows whole, and a tap in the midd
   page,
 }) => {
   await page.setViewportSize({ width: 360, height: 640 });
-  const { accessToken } = await openSignedIn(page, '13800000001');
-  // 23 May 2020 is the first day of the leap fourth month.
+  // 23 May 2020 is the first day of the leap fourth month; stored before the app loads the user.
+  const { accessToken } = await signInByApi(page, '13800000001');
   await page.request.post('/app-api/member/user/update-birthday?birthday=2020-05-23&isLunar=true', {
     headers: { Authorization: `Bearer ${accessToken}` },
   });
+  await openSignedIn(page, '13800000001');
   await openProfile(page);
   const birthday = row(page, '生日');
   const text = birthday.getByText('2020 庚子-闰四月-初一');
