@@ -112,7 +112,7 @@ export function habitSaveRoutes(state: StandInState, store: () => MemberStore): 
       executeDetail: text(body.executeDetail),
       executorId: executeUserId as number,
       checkerId: checkUserId ?? null,
-      habitStatus: startTime > Date.now() ? 'NOT_START' : 'RUNNING',
+      habitStatus: startTime > standInNow(state) ? 'NOT_START' : 'RUNNING',
     });
   };
 
