@@ -171,7 +171,11 @@ test('a fixed habit of its own: the last repeat row picked wins, ticked in order
   await list.getByRole('button', { name: '+ 自定义' }).click();
   const form = front(page);
   await expect(form.locator('.adm-nav-bar-title')).toHaveText('新增定时习惯');
-  await formRow(form, '习惯名称').locator('input').fill('练字');
+  // The name stops at the 50 characters the server takes, rather than being refused at the last step.
+  const name = formRow(form, '习惯名称').locator('input');
+  await name.pressSequentially('字'.repeat(60));
+  await expect(name).toHaveValue('字'.repeat(50));
+  await name.fill('练字');
   await formRow(form, '习惯标签').click();
   await pick(page, '练琴');
   await formRow(form, '执 行 人').click();

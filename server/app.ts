@@ -16,6 +16,7 @@ import { habitSaveRoutes } from './habitSaves.ts';
 import { habitWeekApi } from './habitWeekApi.ts';
 import { homeApi } from './home.ts';
 import { honorWallRoutes } from './honorWall.ts';
+import { issuing } from './issuing/issueDays.ts';
 import { ledgerApi } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
 import { manualIntegralRoutes } from './manualIntegral.ts';
@@ -55,6 +56,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   // The object store's form and the avatar uploads are capped by their own, larger limits.
   app.use(apiBodyLimit((path) => path === STORE_PATH || path === AVATAR_PATH || path === FAMILY_AVATAR_PATH));
   app.use(scenarios(state));
+  app.use('/app-api/*', issuing(state));
 
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
   if (settings.testRoutes) app.route('/__test', qrLoginTestRoutes(state));

@@ -1,6 +1,6 @@
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
-import { momentOf, Refusal } from './checks.ts';
+import { intOf, momentOf, Refusal } from './checks.ts';
 import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
 import { fromMoment, fromToday } from './formWindows.ts';
@@ -8,7 +8,6 @@ import type { Habit, HabitKind } from './habit.ts';
 import { findHabit, habitStore } from './habitStore.ts';
 import { BAD_PARAM, FIELD_MAX, tooLong } from './limits.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
-import { intQuery } from './query.ts';
 import type { StandInState } from './state.ts';
 import { taskStore } from './taskStore.ts';
 
@@ -19,11 +18,6 @@ const REPEAT_DAYS: Record<string, number> = { DAY: 30, WEEK: 7, MONTH: 31 };
 
 type SavedHabitKind = 'DAILY_HABIT' | 'FIXED_HABIT';
 type SavedFields = Pick<Habit, 'habitName' | 'executeDetail' | 'executorId' | 'checkerId' | 'habitStatus'>;
-
-function intOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return typeof value === 'string' ? intQuery(value) : undefined;
-}
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -118,7 +112,7 @@ export function habitSaveRoutes(state: StandInState, store: () => MemberStore): 
       executeDetail: text(body.executeDetail),
       executorId: executeUserId as number,
       checkerId: checkUserId ?? null,
-      habitStatus: startTime > Date.now() ? 'NOT_START' : 'RUNNING',
+      habitStatus: startTime > standInNow(state) ? 'NOT_START' : 'RUNNING',
     });
   };
 

@@ -1,10 +1,12 @@
 import type { MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
 import { type AuthEnv, jsonBody } from './bearer.ts';
+import { standInNow } from './clock.ts';
 import { DAY_MS, durationDays } from './durations.ts';
 import { fail, ok } from './envelope.ts';
 import type { Habit } from './habit.ts';
-import { EARLY_RISING, findHabit, habitStart, habitStore, READING } from './habitStore.ts';
+import { EARLY_RISING, findHabit, habitStore, READING } from './habitStore.ts';
+import { habitStart } from './habitTerms.ts';
 import { FIELD_MAX, tooLong } from './limits.ts';
 import type { StandInData, StandInState } from './state.ts';
 
@@ -174,7 +176,7 @@ export function habitTeamRoutes(state: StandInState, auth: MiddlewareHandler<Aut
         initiator: username,
         participantList: [],
         participantIds: [],
-        startTime: Date.now(),
+        startTime: standInNow(state),
         endTime: null,
         teamAppoint: '',
       });

@@ -1,6 +1,6 @@
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
-import { Refusal, textOf } from './checks.ts';
+import { intOf, Refusal, textOf } from './checks.ts';
 import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
 import { FIELD_MAX } from './limits.ts';
@@ -15,7 +15,6 @@ import {
 } from './manualIntegralStore.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { pageOf } from './paging.ts';
-import { intQuery } from './query.ts';
 import type { StandInState } from './state.ts';
 import type { User } from './users.ts';
 
@@ -30,12 +29,6 @@ type Ctx = Context<AuthEnv>;
 /** The client sends a POST's map both as the body and as the query: the body wins, the query stands in. */
 function paramsOf(c: Ctx, body: Record<string, unknown>) {
   return (key: string): unknown => body[key] ?? c.req.query(key);
-}
-
-/** An integer of the body, or one given as text in the query. */
-function intOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return typeof value === 'string' ? intQuery(value) : undefined;
 }
 
 /** Points as the form sends them: one to six digits as text (a whole number is taken too), above 0. */

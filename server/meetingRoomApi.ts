@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { Refusal } from './checks.ts';
+import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
 import { type CallerFamily, callerFamily, running } from './meetingApi.ts';
 import { activity, gratefulRows, promises, topicReplyRows, topics } from './meetingRecords.ts';
@@ -104,7 +105,7 @@ export function meetingRoomApi(state: StandInState, store: () => MemberStore): H
   save('add-active-schedule-content', 'ACTIVITY_SCHEDULE', activity, (m, planned) => {
     m.activityScheduleContent = planned && { id: m.id, ...planned };
     m.status = 'COMPLETED';
-    m.endTime = Date.now();
+    m.endTime = standInNow(state);
   });
 
   return routes;

@@ -5,10 +5,10 @@
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { standInNow } from './clock.ts';
-import { durationDays, endAfterDays } from './durations.ts';
 import { fail, ok } from './envelope.ts';
 import type { Habit } from './habit.ts';
 import { habitStore } from './habitStore.ts';
+import { habitEnd } from './habitTerms.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { newestFirst, occurrenceStore, reminderOf } from './notifyStore.ts';
 import { occurrenceRole } from './notifyViews.ts';
@@ -83,17 +83,10 @@ export function notifyApi(state: StandInState, store: () => MemberStore): Hono<A
       c,
       pageOf(c, rows, (r) => {
         const startTime = typeof r.form?.startTime === 'number' ? r.form.startTime : now;
-        // A reminder saved through the form carries no end: it ends where its duration does (a single one on its
-        // start).
-        const days = durationDays(r.form?.durationType);
         return {
           ...r.form,
-          endTime:
-            typeof r.form?.endTime === 'number'
-              ? r.form.endTime
-              : days === undefined
-                ? startTime
-                : endAfterDays(startTime, days),
+          // A reminder saved through the form carries no end: it ends where its duration does.
+          endTime: habitEnd(r, startTime),
           id: r.id,
           notifyName: r.habitName,
           habitStatus: r.habitStatus,

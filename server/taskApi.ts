@@ -1,7 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { taskBaseConfig } from './baseData.ts';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
-import { momentOf, Refusal } from './checks.ts';
+import { intOf, momentOf, Refusal } from './checks.ts';
 import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
 import { fromMoment, fromToday } from './formWindows.ts';
@@ -20,12 +20,6 @@ const PAGE_SIZE = 10;
 const MATTER_TYPES: ReadonlySet<string> = new Set<MatterType>(['CLOCK_IN', 'CHECK']);
 
 type Ctx = Context<AuthEnv>;
-
-/** An integer from a JSON body, where the client may send it as a number or as a decimal text. */
-function intOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return typeof value === 'string' ? intQuery(value) : undefined;
-}
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
@@ -115,7 +109,7 @@ export function taskApi(state: StandInState, store: () => MemberStore): Hono<Aut
   const listRoute = (path: string, whose: (t: TaskInstance, user: User, family: readonly User[]) => boolean) =>
     routes.get(`/app-api/task/today-schedule/${path}`, auth, (c) => {
       const user = c.get('user');
-      const now = Date.now();
+      const now = standInNow(state);
       const family = familyOf(user);
       const roleOf = (id: number) => family.find((m) => m.id === id)?.familyRole ?? null;
       const matches = filterOf(c, roleOf, now);
@@ -135,7 +129,7 @@ export function taskApi(state: StandInState, store: () => MemberStore): Hono<Aut
   const ownUpcoming = (user: User, id: number | undefined): TaskInstance | string => {
     const task = ofFamily(user).find((t) => t.id === id && t.sourceType === 'TODAY_SCHEDULE');
     if (!task || task.creatorId !== user.id) return '任务不存在';
-    return statusOf(task, Date.now()) === 'NOT_START' ? task : '任务已开始，不能修改';
+    return statusOf(task, standInNow(state)) === 'NOT_START' ? task : '任务已开始，不能修改';
   };
 
   routes.delete('/app-api/task/today-schedule/delete-task', auth, (c) => {
@@ -176,7 +170,7 @@ export function taskApi(state: StandInState, store: () => MemberStore): Hono<Aut
       habitId: null,
       sourceType: 'TODAY_SCHEDULE',
       sourceTemplateId,
-      startTime: Date.now(),
+      startTime: standInNow(state),
       submittedAt: null,
       checkedAt: null,
       finalStar: null,
@@ -192,7 +186,7 @@ export function taskApi(state: StandInState, store: () => MemberStore): Hono<Aut
     const id = intQuery(c.req.query('taskId'));
     const task = ofFamily(user).find((t) => t.id === id);
     if (!task) return fail(c, NOT_FOUND, '任务不存在');
-    const now = Date.now();
+    const now = standInNow(state);
     const needCheck = task.checkerId === user.id && statusOf(task, now) === 'WAIT_FOR_CHECK';
     return ok(c, { ...mapper(user, now)(task), needCheck });
   });

@@ -3,6 +3,7 @@
  * check with stars (paid from the family's coins), the re-issue of a task graded three stars or fewer, and the
  * checker's list of submissions.
  */
+
 import { Hono } from 'hono';
 import { taskBaseConfig } from './baseData.ts';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
@@ -79,9 +80,14 @@ export function taskExecutionApi(state: StandInState, store: () => MemberStore):
     taskStore(state).tasks.find((t) => t.id === id && user.familyId !== null && t.familyId === user.familyId);
   const coins = (user: User) => (user.familyId === null ? 0 : amountRemain(state, user.familyId));
 
-  /** Pays the points of a completed task from the family's coins. */
+  /** Pays the points of a completed task from the family's coins to the member who carried it out. */
   const pay = (familyId: number, t: TaskInstance, points: number) => {
-    bookIntegral(state, familyId, { type: 'TASK_COMPLETE', integral: points, reason: t.matterName });
+    bookIntegral(state, familyId, {
+      type: 'HABIT_AWARD',
+      integral: points,
+      reason: t.matterName,
+      userId: t.executorId,
+    });
     bookAmount(state, familyId, {
       type: 'TASK_COMPLETE',
       amount: -points,
@@ -110,7 +116,7 @@ export function taskExecutionApi(state: StandInState, store: () => MemberStore):
     const executor = familyOf(user).find((m) => m.id === task.executorId);
     const forChild = user.familyRoleType === 'PARENTS' && executor?.familyRoleType === 'CHILDREN';
     if (task.executorId !== user.id && !forChild) return fail(c, NOT_ALLOWED, '只有执行人可以提交');
-    const now = Date.now();
+    const now = standInNow(state);
     if (statusOf(task, now) !== 'RUNNING') return fail(c, NOT_ALLOWED, '任务不在进行中，不能提交');
     const mood = body.taskSubmitStatus;
     if (typeof mood !== 'string' || !MOODS.has(mood)) return fail(c, BAD_PARAM, '请选择打卡状态');
@@ -163,7 +169,7 @@ export function taskExecutionApi(state: StandInState, store: () => MemberStore):
     if (long) return long;
     const points = pointsDue(task, star);
     if (coins(user) < points) return fail(c, NOT_ALLOWED, '家庭账户货币数不足，无法审核');
-    const now = Date.now();
+    const now = standInNow(state);
     Object.assign(record, {
       checkStatus: 'CHECKED',
       checkUserId: user.id,
@@ -198,7 +204,7 @@ export function taskExecutionApi(state: StandInState, store: () => MemberStore):
 
   routes.get('/app-api/task/today-schedule/check-page', auth, (c) => {
     const user = c.get('user');
-    const now = Date.now();
+    const now = standInNow(state);
     const family = familyOf(user);
     const nameOf = (id: number | null) => family.find((m) => m.id === id)?.username ?? null;
     const wanted = c.req.query('checkStatus') || undefined;
