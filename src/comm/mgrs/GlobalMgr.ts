@@ -8,7 +8,7 @@ import { GuideMgr } from './guide';
 import { exit } from './logout';
 import { checkPermissionAndTips } from './permissionTips';
 import { getToken, rmToken, setToken } from './tokenStore';
-import { checkAppUpdate, checkVersion, showForcedUpdateBox } from './updateCheck';
+import { checkAppUpdate, checkVersion } from './updateCheck';
 import { isVersionBoxOpen, showVersionBox } from './versionBox';
 
 export const GlobalMgr = {
@@ -31,7 +31,6 @@ export const GlobalMgr = {
 
   checkPermissionAndTips,
   showVersionBox,
-  showForcedUpdateBox,
   isVersionBoxOpen,
   checkAppUpdate,
   checkVersion,
