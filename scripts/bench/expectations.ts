@@ -10,11 +10,11 @@ export const LIMITS = { loginForm: 160_000, homeRows: 200_000 };
 /** Levels of scripts after the entry before the login form and before the home tab's rows. */
 export const MAX_LEVELS = 2;
 
-/** What one signed-in start may send: the launcher's user load, then the shell's. Every other call once. */
-export const START_SEQUENCE = new Map([
-  ['GET /app-api/member/user/get', 2],
-  ['GET /app-api/member/family/app/index-info', 2],
-]);
+/**
+ * What one signed-in start may send beyond one call each: nothing. The launcher's loads go out together and the
+ * shell's first refresh reuses them.
+ */
+export const START_SEQUENCE = new Map<string, number>();
 
 /** The main tabs' 12-second refresh: the user and family, then the counts, the home list and today's meeting. */
 const REFRESH: IdleTimer = {

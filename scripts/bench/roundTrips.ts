@@ -178,10 +178,13 @@ export async function measureRows(
 ): Promise<RowsTimes[]> {
   const homeMarker = cases.find((c) => c.way.kind === 'start')?.marker ?? '';
   const samples = cases.map(() => delays.map((): number[] => []));
+  // A case's delays side by side: a busy machine's load drifts, and what counts is the difference between them.
   for (let run = 0; run < runs; run++) {
-    for (const [d, delay] of delays.entries()) {
-      proxy.setDelay(delay);
-      for (const [i, c] of cases.entries()) samples[i][d].push(await measureOnce(browser, proxy, token, homeMarker, c));
+    for (const [i, c] of cases.entries()) {
+      for (const [d, delay] of delays.entries()) {
+        proxy.setDelay(delay);
+        samples[i][d].push(await measureOnce(browser, proxy, token, homeMarker, c));
+      }
     }
   }
   proxy.setDelay(0);

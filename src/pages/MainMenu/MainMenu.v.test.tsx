@@ -68,6 +68,19 @@ describe('the tab bar', () => {
   });
 });
 
+describe('the tabs built ahead', () => {
+  it('builds the records and mine tabs hidden once the home tab is shown, and the messages tab only when tapped', async () => {
+    readVM(MainMenuVM).resetForLogout();
+    const { sent } = scriptedServer((req) => (req.path === USER ? env(0, { id: 1 }) : env(0, null)));
+    renderWithOverlays(<MainMenuUI />);
+    await vi.waitFor(() => expect(screen.getByTestId('records-tab')).toBeInTheDocument(), SOON);
+    expect(screen.getByTestId('records-tab')).not.toBeVisible();
+    expect(await screen.findByTestId('mine-tab')).not.toBeVisible();
+    expect(screen.queryByTestId('page-message')).toBeNull();
+    expect(sent.filter((r) => r.path === MESSAGES)).toHaveLength(0);
+  });
+});
+
 describe('the start of a shell', () => {
   const TASKS = '/app-api/task/index-or-common/current-user-exec-info';
   const row = { taskId: 1, taskType: 'TODAY_SCHEDULE', userRole: 'PERSON', habitName: '完成数学作业' };

@@ -38,6 +38,8 @@ const LATER_TABS: readonly LazyPage[] = [
   ),
 ];
 const TABS: readonly ComponentType[] = [IndexUI, ...LATER_TABS];
+/** The records and mine tabs: built, they send nothing (the messages tab loads as it is built). */
+const QUIET_TABS: readonly number[] = [1, 3];
 
 const tabLoading = (
   <div className="main-menu-tab-loading">
@@ -103,6 +105,8 @@ export function MainMenuUI() {
         });
         release = mainTabsRefresh.acquire();
         for (const tab of LATER_TABS) tab.preload();
+        // The tabs that ask nothing of the server are built hidden now, so their first visit only shows them.
+        setBuilt((b) => [...b, ...QUIET_TABS.filter((i) => !b.includes(i))]);
       },
     );
     const tip = setTimeout(() => {
