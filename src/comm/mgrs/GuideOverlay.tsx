@@ -9,6 +9,8 @@ import type { GuidePosition } from './guide';
 
 interface Props {
   picture: string;
+  /** The picture's words. */
+  alt: string;
   position: GuidePosition;
   closeTxt?: string;
   onPicture?: () => void;
@@ -17,7 +19,15 @@ interface Props {
 
 const GREY = 0xff9e9e9e;
 
-function GuideOverlay({ picture, position, closeTxt, onPicture, onCloseButton, close }: Props & { close: () => void }) {
+function GuideOverlay({
+  picture,
+  alt,
+  position,
+  closeTxt,
+  onPicture,
+  onCloseButton,
+  close,
+}: Props & { close: () => void }) {
   const { leaving, tap } = useOverlayLeave(close);
   const [top, right, bottom, left] = position;
   return (
@@ -29,7 +39,7 @@ function GuideOverlay({ picture, position, closeTxt, onPicture, onCloseButton, c
         style={{ position: 'absolute', inset: 0, pointerEvents: leaving ? 'none' : undefined }}
       >
         <ItemClick absorbing onTap={tap(onPicture)} style={{ position: 'absolute', top, right, bottom, left }}>
-          <img src={picture} alt="" style={{ width: '100%', display: 'block' }} />
+          <img src={picture} alt={alt} style={{ width: '100%', display: 'block' }} />
         </ItemClick>
         {closeTxt !== undefined && (
           <div style={{ position: 'absolute', right: 16, bottom: 32 }}>

@@ -1,0 +1,10 @@
+/**
+ * Faults the look journey finds that are being mended elsewhere right now. Each entry names the screen, the widths
+ * it shows at and what the check reports; the entry goes once the mend has landed.
+ */
+const KNOWN: { screen: RegExp; widths: number[]; fault: RegExp }[] = [];
+
+/** The known faults of a screen at a width. */
+export function knownFaults(screen: string, width: number): RegExp[] {
+  return KNOWN.filter((k) => k.screen.test(screen) && k.widths.includes(width)).map((k) => k.fault);
+}

@@ -1,0 +1,93 @@
+import { mkdir } from 'node:fs/promises';
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
+import { expect } from '../fixtures';
+import { front } from '../signInSteps';
+import { knownFaults } from './knownFaults';
+import { screenFaults } from './screenFaults';
+
+/** Where every screen's pictures go, side by side, for a person to look through. */
+const SHOTS = 'test-results/look';
+
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
+/** Counts the page's requests in flight from now on, for `quiet`. */
+export function watchRequests(page: Page): void {
+  const open = new Set<unknown>();
+  inFlight.set(page, open);
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+}
+
+/** Waits until no request has been in flight for a while: the screen has what it loads. */
+export async function quiet(page: Page): Promise<void> {
+  const open = inFlight.get(page) ?? new Set();
+  let still = 0;
+  await expect
+    .poll(
+      () => {
+        still = open.size === 0 ? still + 1 : 0;
+        return still;
+      },
+      { intervals: [100], timeout: 15_000, message: 'the page settles its requests' },
+    )
+    .toBeGreaterThanOrEqual(4);
+}
+
+/** Lets the opening animations end and the pictures load, so what is measured is what stays on screen. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    );
+    await Promise.all(
+      [...document.images]
+        .filter((i) => !i.complete)
+        .map((i) => new Promise((done) => i.addEventListener('loadend', done, { once: true }))),
+    );
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+}
+
+/** Looks at the screen as it is: its faults (less the known ones), axe, and a picture kept under `name`. */
+export async function lookAt(page: Page, name: string): Promise<void> {
+  await settle(page);
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  await mkdir(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${width}x${height}/${name}.png` });
+  const faults = (await screenFaults(page)).filter((f) => !knownFaults(name, width).some((k) => k.test(f)));
+  expect(faults, `what is wrong on ${name} at ${width}×${height}`).toEqual([]);
+  await expectAccessible(page, `${name} at ${width}×${height}`);
+}
+
+/** Scrolls every scrolling box of the front page (and the page itself) to its end, once, letting lists load more. */
+export async function scrollToEnd(page: Page): Promise<boolean> {
+  const scrolled = await front(page).evaluate((section) => {
+    const boxes = [section, ...section.querySelectorAll('*')].filter((el) => {
+      const y = getComputedStyle(el).overflowY;
+      return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight + 1;
+    });
+    for (const box of boxes) box.scrollTop = box.scrollHeight;
+    const doc = document.scrollingElement;
+    const pageScrolls = doc !== null && doc.scrollHeight > window.innerHeight + 1;
+    if (pageScrolls) window.scrollTo(0, doc.scrollHeight);
+    return boxes.length > 0 || pageScrolls;
+  });
+  if (scrolled) await quiet(page);
+  return scrolled;
+}
+
+/** Opens a popup from a visible control, looks at it, and closes it with the back key. */
+export async function lookAtPopup(page: Page, name: string, control: Locator): Promise<void> {
+  const popups = page.locator('.navigator > .nav-popup');
+  const before = await popups.count();
+  await control.click();
+  await expect.poll(() => popups.count(), `a popup opens on ${name}`).toBeGreaterThan(before);
+  await lookAt(page, name);
+  await page.goBack();
+  await expect.poll(() => popups.count()).toBe(before);
+}
