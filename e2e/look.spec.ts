@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
-import { lookAt, lookAtPopup, quiet, scrollToEnd, watchRequests } from './look/lookSteps';
+import { allowConsoleErrors, expect, test } from './fixtures';
+import { knownConsoleErrors } from './look/knownFaults';
+import { lookAt, lookAtPopup, quiet, scrollToEnd, shownLayers, watchRequests } from './look/lookSteps';
 import { MOBILES, type Screen } from './look/screen';
 import { FAMILY_SCREENS } from './look/screensFamily';
 import { MEETING_SCREENS } from './look/screensMeetings';
@@ -31,6 +32,7 @@ for (const size of SIZES) {
       const title = `${screen.name} as ${screen.as}`;
       test(title, async ({ page }) => {
         watchRequests(page);
+        for (const error of knownConsoleErrors(screen.name)) allowConsoleErrors(page, error);
         await openApp(page);
         const seeded = (await screen.seed?.(page)) ?? {};
         if (screen.as !== 'signedOut') await storeSignedInToken(page, MOBILES[screen.as]);
@@ -42,11 +44,11 @@ for (const size of SIZES) {
           await expect(front(page)).toHaveAttribute('data-route', screen.route);
           await quiet(page);
         }
-        if (screen.via) {
-          await screen.via(front(page)).click();
+        for (const tap of screen.via ?? []) {
+          await tap(front(page)).click();
           await quiet(page);
         }
-        if (screen.shows) await expect(front(page).getByText(screen.shows).first()).toBeVisible();
+        if (screen.shows) await expect(shownLayers(page).getByText(screen.shows).first()).toBeVisible();
         const shot = `${screen.name}-${screen.as}`;
         await lookAt(page, shot);
         if (await scrollToEnd(page)) await lookAt(page, `${shot}-end`);

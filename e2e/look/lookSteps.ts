@@ -9,6 +9,10 @@ import { screenFaults } from './screenFaults';
 /** Where every screen's pictures go, side by side, for a person to look through. */
 const SHOTS = 'test-results/look';
 
+/** The page in front and the popups above it. */
+export const shownLayers = (page: Page): Locator =>
+  page.locator('section.nav-page[aria-hidden="false"], .navigator > .nav-popup, .overlay-layer');
+
 const inFlight = new WeakMap<Page, Set<unknown>>();
 
 /** Counts the page's requests in flight from now on, for `quiet`. */
@@ -83,7 +87,8 @@ export async function scrollToEnd(page: Page): Promise<boolean> {
 
 /** Opens a popup from a visible control, looks at it, and closes it with the back key. */
 export async function lookAtPopup(page: Page, name: string, control: Locator): Promise<void> {
-  const popups = page.locator('.navigator > .nav-popup');
+  // A popup of the navigator, an overlay of the app's own layer, or an antd-mobile dialog.
+  const popups = page.locator('.navigator > .nav-popup, .overlay-layer, .adm-mask:visible');
   const before = await popups.count();
   await control.click();
   await expect.poll(() => popups.count(), `a popup opens on ${name}`).toBeGreaterThan(before);

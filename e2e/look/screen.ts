@@ -19,8 +19,8 @@ export interface Screen {
   as: Viewer;
   /** Seeds what the screen shows, through the stand-in's API, before the app opens; answers further arguments. */
   seed?: (page: Page) => Promise<Record<string, unknown> | undefined>;
-  /** Where the route is reached by a tap on the page before it (a row, a button), the tap. */
-  via?: (front: Locator) => Locator;
+  /** Where the screen is reached by taps from the route (a row, a button, a tab), the taps in turn. */
+  via?: ((front: Locator) => Locator)[];
   /** A text the screen shows once it has loaded. */
   shows?: string | RegExp;
   /** Controls that open a dialog or sheet without any input. */
@@ -29,6 +29,10 @@ export interface Screen {
 
 /** The control with this name, exactly. */
 export const button = (name: string) => (front: Locator) => front.getByRole('button', { name, exact: true }).first();
+
+/** The name of the card that shows this text: a tap on it is the card's. */
+export const card = (name: string) => (front: Locator) =>
+  front.locator('.adm-card').filter({ hasText: name }).first().getByText(name, { exact: true }).first();
 
 /** The first element that shows this text. */
 export const text = (words: string | RegExp) => (front: Locator) => front.getByText(words).first();

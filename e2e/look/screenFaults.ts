@@ -35,36 +35,31 @@ export function screenFaults(page: Page): Promise<string[]> {
     const wide = document.scrollingElement?.scrollWidth ?? 0;
     if (wide > vw + 1) faults.push(`the page scrolls sideways: ${wide} px wide on a ${vw} px screen`);
 
-    /** The box a text may paint in: its clipping ancestors' boxes; a scrolling one clips only its cross axis. */
-    const clipOf = (el: Element): { box: Box; by: Element | null; scrolls: boolean } => {
-      let box: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    /**
+     * The box a text may paint in without being cut (its clipping ancestors up to the nearest scrolling one: what a
+     * scrolling box hides is scrolled away, not cut) and the box in which it is seen at all.
+     */
+    const clipOf = (el: Element): { box: Box; seen: Box; by: Element | null; scrolls: boolean } => {
+      const all: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+      let box = all;
+      let seen = all;
       let by: Element | null = null;
       let scrolls = false;
       for (let e: Element | null = el; e; e = e.parentElement) {
         const s = getComputedStyle(e);
-        const r = e.getBoundingClientRect();
-        const x = s.overflowX;
-        const y = s.overflowY;
-        const scrollX = x === 'auto' || x === 'scroll';
-        const scrollY = y === 'auto' || y === 'scroll';
-        if (scrollX || scrollY) scrolls = true;
-        const clipX = x !== 'visible' && !scrollX;
-        const clipY = y !== 'visible' && !scrollY;
-        if (clipX || clipY) {
-          const next = {
-            left: clipX ? r.left : box.left,
-            right: clipX ? r.right : box.right,
-            top: clipY ? r.top : box.top,
-            bottom: clipY ? r.bottom : box.bottom,
-          };
-          if (next.left > box.left || next.right < box.right || next.top > box.top || next.bottom < box.bottom) {
+        if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
+          const r = e.getBoundingClientRect();
+          const scrolling = [s.overflowX, s.overflowY].some((o) => o === 'auto' || o === 'scroll');
+          seen = meet(seen, r);
+          if (scrolling) scrolls = true;
+          else if (!scrolls && (r.left > box.left || r.right < box.right || r.top > box.top || r.bottom < box.bottom)) {
             by = by ?? e;
-            box = meet(box, next);
+            box = meet(box, r);
           }
         }
         if (s.position === 'fixed') break;
       }
-      return { box, by, scrolls };
+      return { box, seen, by, scrolls };
     };
 
     const layers = [...document.querySelectorAll('.navigator > section.nav-page, .navigator > .nav-popup')].filter(
@@ -81,6 +76,9 @@ export function screenFaults(page: Page): Promise<string[]> {
         if (!node.data.trim()) continue;
         const el = node.parentElement;
         if (!el || !shown(el) || el.closest('script, style')) continue;
+        // Words for a screen reader only, in a box of a pixel.
+        const frame = el.getBoundingClientRect();
+        if (frame.width <= 1 || frame.height <= 1) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
@@ -100,9 +98,10 @@ export function screenFaults(page: Page): Promise<string[]> {
     const painted: { p: Piece; r: DOMRect }[] = [];
     for (const p of pieces) {
       const text = p.node.data.trim().slice(0, 24);
-      const { box, by, scrolls } = clipOf(p.el);
+      const clip = clipOf(p.el);
+      const { box, by, scrolls } = clip;
       for (const r of p.rects) {
-        const seen = meet(r, box);
+        const seen = meet(r, clip.seen);
         if (empty(seen)) continue; // scrolled or folded away entirely
         // Cut by a box around it.
         const cut =

@@ -1,5 +1,4 @@
-import type { Locator } from '@playwright/test';
-import { button, type Screen } from './screen';
+import { button, card, type Screen } from './screen';
 
 /** The daily reminders' lists. */
 export const NOTIFY_SCREENS: Screen[] = [
@@ -11,6 +10,6 @@ export const NOTIFY_SCREENS: Screen[] = [
     name: 'dailyNotifyHistory',
     route: 'dailyNotifyListPage',
     as: 'parent',
-    via: (front: Locator) => button('历史发放')(front),
+    via: [card('睡前刷牙'), button('历史发放')],
   },
 ];

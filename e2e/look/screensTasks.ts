@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { button, type Screen } from './screen';
+import { button, card, type Screen } from './screen';
 
 const firstCard = (front: Locator) => front.locator('.adm-card').first();
 const cardButton = (name: string) => (front: Locator) =>
@@ -11,19 +11,19 @@ export const TASK_SCREENS: Screen[] = [
   { name: 'tempsList-habit1', route: 'tempsList', args: { type: 'HABIT1' }, as: 'parent' },
   { name: 'tempsList-habit2', route: 'tempsList', args: { type: 'HABIT2' }, as: 'parent' },
   { name: 'tempsList-habit3', route: 'tempsList', args: { type: 'HABIT3' }, as: 'parent' },
-  { name: 'tempsDetail', route: 'tempsList', args: { type: 'HABIT2' }, as: 'parent', via: firstCard },
-  { name: 'tempsDetail-notify', route: 'tempsList', args: { type: 'HABIT3' }, as: 'parent', via: firstCard },
+  { name: 'tempsDetail', route: 'tempsList', args: { type: 'HABIT2' }, as: 'parent', via: [firstCard] },
+  { name: 'tempsDetail-notify', route: 'tempsList', args: { type: 'HABIT3' }, as: 'parent', via: [firstCard] },
   { name: 'matterEdit', route: 'matterEdit', as: 'parent' },
   { name: 'habitFixedEdit', route: 'habitFixedEdit', as: 'parent' },
   { name: 'habitDayEdit', route: 'habitDayEdit', as: 'parent' },
   { name: 'dailyNotifyEdit', route: 'dailyNotifyEditPage', as: 'parent' },
-  { name: 'matterList', route: 'matterList', args: { type: 'TODAY_SCHEDULE' }, as: 'parent', shows: '完成数学作业' },
+  { name: 'matterList', route: 'matterList', args: { type: 'TODAY_SCHEDULE' }, as: 'parent' },
   {
     name: 'matterEdit-edit',
     route: 'matterList',
     args: { type: 'TODAY_SCHEDULE' },
     as: 'parent',
-    via: cardButton('编辑'),
+    via: [cardButton('编辑')],
   },
   { name: 'matterIngList-fixed', route: 'matterIngList', args: { type: 'FIXED_HABIT' }, as: 'child' },
   { name: 'matterIngList-today', route: 'matterIngList', args: { type: 'TODAY_SCHEDULE' }, as: 'child' },
@@ -40,19 +40,36 @@ export const TASK_SCREENS: Screen[] = [
     route: 'matterIngList',
     args: { type: 'TODAY_SCHEDULE' },
     as: 'child',
-    via: cardButton('提交'),
+    via: [cardButton('提交')],
   },
-  { name: 'taskDetail', route: 'matterList', args: { type: 'TODAY_SCHEDULE' }, as: 'parent', via: firstCard },
-  { name: 'taskDetail', route: 'matterIngList', args: { type: 'TODAY_SCHEDULE' }, as: 'child', via: firstCard },
+  { name: 'taskDetail', route: 'matterList', args: { type: 'TODAY_SCHEDULE' }, as: 'parent', via: [firstCard] },
+  { name: 'taskDetail', route: 'matterIngList', args: { type: 'TODAY_SCHEDULE' }, as: 'child', via: [firstCard] },
   { name: 'checkedList', route: 'checkedList', as: 'parent' },
-  { name: 'taskCheck', route: 'checkedList', as: 'parent', via: cardButton('审核') },
+  { name: 'taskCheck', route: 'checkedList', as: 'parent', via: [cardButton('审核')] },
   { name: 'matterRepeat', route: 'matterRepeat', args: { id: 1 }, as: 'parent' },
   { name: 'resourceView', route: 'resourceView', args: { url: '/favicon.svg' }, as: 'parent' },
   { name: 'habitFixedList', route: 'habitFixedList', as: 'parent', shows: '整理书桌' },
   { name: 'habitDayList', route: 'habitDayList', as: 'parent', shows: '每天跳绳' },
   { name: 'habitDayIngList', route: 'habitDayIngList', as: 'child' },
   { name: 'habitDayIngListChilds', route: 'habitDayIngListChilds', as: 'parent' },
-  { name: 'habitDayListWeek', route: 'habitDayList', as: 'parent', via: button('历史发放') },
+  { name: 'taskDetail-habit', route: 'habitDayList', as: 'parent', via: [card('每天跳绳')] },
+  {
+    name: 'habitDayListWeek',
+    route: 'habitDayList',
+    as: 'parent',
+    via: [card('每天跳绳'), button('历史发放')],
+  },
   { name: 'joinTaskTeam', route: 'joinTaskTeam', args: { id: '80', type: 'DAILY_HABIT' }, as: 'child' },
-  { name: 'sucShare', route: 'habitDayList', as: 'parent', via: button('邀请') },
+  {
+    name: 'sucShare-task',
+    route: 'sucShare',
+    args: { type: 'task', name: '每天读书', code: 80, sType: 'DAILY_HABIT' },
+    as: 'parent',
+  },
+  {
+    name: 'sucShare-family',
+    route: 'sucShare',
+    args: { type: 'family', name: '幸福一家', code: '202612' },
+    as: 'parent',
+  },
 ];

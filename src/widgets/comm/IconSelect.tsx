@@ -6,6 +6,8 @@ import { useRebuildState } from './useRebuildState';
 export interface IconEntry {
   src: string;
   key: string;
+  /** What the picture stands for. */
+  txt: string;
 }
 
 interface Props {
@@ -17,14 +19,15 @@ interface Props {
 
 interface ItemProps {
   url: string;
+  label: string;
   selected: boolean;
   selectedImage: string;
   onTap: () => void;
 }
 
-export function IcomItem({ url, selected, selectedImage, onTap }: ItemProps) {
+export function IcomItem({ url, label, selected, selectedImage, onTap }: ItemProps) {
   return (
-    <ItemClick absorbing onTap={onTap} style={{ display: 'inline-block' }}>
+    <ItemClick absorbing label={label} selected={selected} onTap={onTap} style={{ display: 'inline-block' }}>
       <div
         data-testid="icon-tile"
         data-selected={selected}
@@ -68,6 +71,7 @@ export function IconSelect(props: Props) {
           <IcomItem
             key={entry.key}
             url={entry.src}
+            label={entry.txt}
             selected={markedKey !== undefined && entry.key === markedKey}
             selectedImage={selectedImage}
             onTap={() => tap(entry)}

@@ -17,6 +17,8 @@ interface Props {
   absorbing?: boolean;
   /** The name a screen reader gives the area where its content has no words (a picture, a star). */
   label?: string;
+  /** For a toggle (a chosen tile): whether it is on. */
+  selected?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -29,11 +31,11 @@ const FOCUSABLE = 'button, input, textarea, select, a[href], [tabindex]';
 
 /**
  * Whether the area holds controls of its own. An absorbing area takes their taps, so they leave the keyboard's
- * path (the area itself is the control there).
+ * path and the screen reader's (the area itself is the control there, named by its other words).
  */
 function ownsControls(area: HTMLElement, absorbing: boolean): boolean {
   if (!absorbing) return area.querySelector(CONTROL) !== null;
-  for (const el of area.querySelectorAll<HTMLElement>(FOCUSABLE)) el.tabIndex = -1;
+  for (const el of area.querySelectorAll<HTMLElement>(FOCUSABLE)) el.inert = true;
   return false;
 }
 
@@ -52,7 +54,7 @@ function useOwnsControls(ref: RefObject<HTMLDivElement | null>, absorbing: boole
   return owns;
 }
 
-export function ItemClick({ onTap, children, absorbing = false, label, className, style }: Props) {
+export function ItemClick({ onTap, children, absorbing = false, label, selected, className, style }: Props) {
   const ref = useRef<HTMLDivElement>(null);
   const owns = useOwnsControls(ref, absorbing, onTap !== undefined);
   // An area that takes all its content's taps is one button to a screen reader and a keyboard; one that holds
@@ -75,7 +77,7 @@ export function ItemClick({ onTap, children, absorbing = false, label, className
       data-item-click={onTap ? '' : undefined}
       className={className}
       style={style}
-      {...(isButton ? { role: 'button', tabIndex: 0, 'aria-label': label, onKeyDown } : {})}
+      {...(isButton ? { role: 'button', tabIndex: 0, 'aria-label': label, 'aria-pressed': selected, onKeyDown } : {})}
       onClickCapture={
         absorbing
           ? (e) => {

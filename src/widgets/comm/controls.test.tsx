@@ -252,8 +252,8 @@ describe('ItemClick to assistive technology', () => {
     const area = screen.getAllByRole(role, { name })[0] as HTMLElement;
     expect(area).toHaveAttribute('data-item-click');
     expect(area.tabIndex).toBe(0);
-    // The control inside takes no taps, so it leaves the keyboard's path.
-    for (const inner of area.querySelectorAll('button')) expect(inner.tabIndex).toBe(-1);
+    // The control inside takes no taps, so it leaves the keyboard's and the screen reader's path.
+    for (const inner of area.querySelectorAll('button')) expect(inner.inert).toBe(true);
   });
 
   it('takes its name from the label where its content has no words', () => {

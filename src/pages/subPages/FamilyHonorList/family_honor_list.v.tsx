@@ -28,6 +28,7 @@ export function FamilyHonorListUI() {
     <PageScaffold title="上传记录" bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div className="honor-list-panel">
         <ContentListView
+          label="上传记录"
           vm={vm}
           testId="honor-list"
           rowsClassName="honor-list-rows"

@@ -45,6 +45,7 @@ export function FamilyMemberUI() {
       <div className="member-list-heading">成员列表</div>
       <div className="member-list">
         <ContentListView
+          label="家庭成员"
           vm={vm}
           testId="member-list"
           firstLoad={() => vm.handleRefresh()}
