@@ -1,14 +1,14 @@
-import { allowConsoleErrors, expect, test } from './fixtures';
+import { allowConsoleErrors, test } from './fixtures';
 import { knownConsoleErrors } from './look/knownFaults';
-import { lookAt, lookAtPopup, quiet, scrollToEnd, shownLayers, watchRequests } from './look/lookSteps';
-import { MOBILES, type Screen } from './look/screen';
+import { hasScrolling, lookAt, lookAtPopup, scrollToEnd } from './look/lookSteps';
+import { openScreen } from './look/openScreen';
+import type { Screen } from './look/screen';
 import { FAMILY_SCREENS } from './look/screensFamily';
 import { MEETING_SCREENS } from './look/screensMeetings';
 import { NOTIFY_SCREENS } from './look/screensNotify';
 import { START_SCREENS } from './look/screensStart';
 import { TASK_SCREENS } from './look/screensTasks';
 import { TIMER_SCREENS } from './look/screensTimers';
-import { openApp, openRoute, storeSignedInToken } from './session';
 import { front } from './signInSteps';
 
 const SCREENS: Screen[] = [
@@ -19,6 +19,8 @@ const SCREENS: Screen[] = [
   ...TIMER_SCREENS,
   ...MEETING_SCREENS,
 ];
+
+const AXE_WIDTH = 360;
 
 const SIZES = [
   { width: 360, height: 640 },
@@ -31,29 +33,20 @@ for (const size of SIZES) {
     for (const screen of SCREENS) {
       const title = `${screen.name} as ${screen.as}`;
       test(title, async ({ page }) => {
-        watchRequests(page);
         for (const error of knownConsoleErrors(screen.name)) allowConsoleErrors(page, error);
-        await openApp(page);
-        const seeded = (await screen.seed?.(page)) ?? {};
-        if (screen.as !== 'signedOut') await storeSignedInToken(page, MOBILES[screen.as]);
-        await page.reload();
-        await page.waitForFunction(() => '__morivelTest' in window);
-        await quiet(page);
-        if (screen.route) {
-          await openRoute(page, screen.route, { ...screen.args, ...seeded });
-          await expect(front(page)).toHaveAttribute('data-route', screen.route);
-          await quiet(page);
-        }
-        for (const tap of screen.via ?? []) {
-          await tap(front(page)).click();
-          await quiet(page);
-        }
-        if (screen.shows) await expect(shownLayers(page).getByText(screen.shows).first()).toBeVisible();
+        await test.step('open', () => openScreen(page, screen));
         const shot = `${screen.name}-${screen.as}`;
-        await lookAt(page, shot);
-        if (await scrollToEnd(page)) await lookAt(page, `${shot}-end`);
+        // Axe reads the whole page, not only what is in view: once the lists have loaded to their end is enough,
+        // on the smaller screen, where more boxes scroll.
+        const axe = size.width === AXE_WIDTH;
+        const scrolls = await hasScrolling(page);
+        await lookAt(page, shot, { axe: axe && !scrolls });
+        if (scrolls) {
+          await scrollToEnd(page);
+          await lookAt(page, `${shot}-end`, { axe });
+        }
         for (const [i, control] of (screen.popups ?? []).entries()) {
-          await lookAtPopup(page, `${shot}-popup${i + 1}`, control(front(page)));
+          await lookAtPopup(page, `${shot}-popup${i + 1}`, control(front(page)), { axe });
         }
       });
     }

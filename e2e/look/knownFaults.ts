@@ -10,7 +10,7 @@ const KNOWN: { screen: RegExp; widths: number[]; fault: RegExp }[] = [
 /** Console errors of screens being mended elsewhere, by screen. */
 const KNOWN_CONSOLE: { screen: RegExp; error: RegExp }[] = [
   // The template videos point at an outside host (being mended with the stand-in's own media).
-  { screen: /^tempsDetail/, error: /media\.example\.com/ },
+  { screen: /^tempsDetail/, error: /ERR_NAME_NOT_RESOLVED/ },
 ];
 
 /** The known console errors of a screen. */

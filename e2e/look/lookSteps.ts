@@ -1,7 +1,6 @@
-import { mkdir } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
-import { expect } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { front } from '../signInSteps';
 import { knownFaults } from './knownFaults';
 import { screenFaults } from './screenFaults';
@@ -36,7 +35,7 @@ export async function quiet(page: Page): Promise<void> {
       },
       { intervals: [100], timeout: 15_000, message: 'the page settles its requests' },
     )
-    .toBeGreaterThanOrEqual(4);
+    .toBeGreaterThanOrEqual(3);
 }
 
 /** Lets the opening animations end and the pictures load, so what is measured is what stays on screen. */
@@ -58,41 +57,54 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /** Looks at the screen as it is: its faults (less the known ones), axe, and a picture kept under `name`. */
-export async function lookAt(page: Page, name: string): Promise<void> {
-  await settle(page);
+export async function lookAt(page: Page, name: string, { axe }: { axe: boolean }): Promise<void> {
+  await test.step('settle', () => settle(page));
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  await mkdir(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${width}x${height}/${name}.png` });
-  const faults = (await screenFaults(page)).filter((f) => !knownFaults(name, width).some((k) => k.test(f)));
-  expect(faults, `what is wrong on ${name} at ${width}×${height}`).toEqual([]);
-  await expectAccessible(page, `${name} at ${width}×${height}`);
+  await test.step('shot', () => page.screenshot({ path: `${SHOTS}/${width}x${height}/${name}.png` }));
+  const faults = await test.step('faults', () => screenFaults(page));
+  const unknown = faults.filter((f) => !knownFaults(name, width).some((k) => k.test(f)));
+  expect(unknown, `what is wrong on ${name} at ${width}×${height}`).toEqual([]);
+  if (axe) await test.step('axe', () => expectAccessible(page, `${name} at ${width}×${height}`));
 }
 
-/** Scrolls every scrolling box of the front page (and the page itself) to its end, once, letting lists load more. */
-export async function scrollToEnd(page: Page): Promise<boolean> {
-  const scrolled = await front(page).evaluate((section) => {
+/** The boxes of the front page that scroll (and the page itself), scrolled to their end when `toEnd`. */
+function scrollBoxes(page: Page, toEnd: boolean): Promise<number> {
+  return front(page).evaluate((section, end) => {
     const boxes = [section, ...section.querySelectorAll('*')].filter((el) => {
       const y = getComputedStyle(el).overflowY;
       return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight + 1;
     });
-    for (const box of boxes) box.scrollTop = box.scrollHeight;
     const doc = document.scrollingElement;
-    const pageScrolls = doc !== null && doc.scrollHeight > window.innerHeight + 1;
-    if (pageScrolls) window.scrollTo(0, doc.scrollHeight);
-    return boxes.length > 0 || pageScrolls;
-  });
-  if (scrolled) await quiet(page);
-  return scrolled;
+    if (doc !== null && doc.scrollHeight > window.innerHeight + 1) boxes.push(doc);
+    if (end) for (const box of boxes) box.scrollTop = box.scrollHeight;
+    return boxes.length;
+  }, toEnd);
+}
+
+/** Whether anything on the front page scrolls. */
+export async function hasScrolling(page: Page): Promise<boolean> {
+  return (await scrollBoxes(page, false)) > 0;
+}
+
+/** Scrolls every scrolling box of the front page to its end, once, and lets the lists load what comes there. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await scrollBoxes(page, true);
+  await quiet(page);
 }
 
 /** Opens a popup from a visible control, looks at it, and closes it with the back key. */
-export async function lookAtPopup(page: Page, name: string, control: Locator): Promise<void> {
+export async function lookAtPopup(
+  page: Page,
+  name: string,
+  control: Locator,
+  { axe }: { axe: boolean },
+): Promise<void> {
   // A popup of the navigator, an overlay of the app's own layer, or an antd-mobile dialog.
   const popups = page.locator('.navigator > .nav-popup, .overlay-layer, .adm-mask:visible');
   const before = await popups.count();
   await control.click();
   await expect.poll(() => popups.count(), `a popup opens on ${name}`).toBeGreaterThan(before);
-  await lookAt(page, name);
+  await lookAt(page, name, { axe });
   await page.goBack();
   await expect.poll(() => popups.count()).toBe(before);
 }

@@ -49,6 +49,14 @@ class OverlayStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Takes the text toast away before its time (the page it spoke of has gone). */
+  hideText(): void {
+    clearTimeout(this.textTimer);
+    if (this.text === undefined) return;
+    this.text = undefined;
+    this.notifyListeners();
+  }
+
   /** Opens one loading toast; the returned function closes that one. */
   showLoading(): () => void {
     this.loadingCount += 1;
@@ -145,6 +153,7 @@ export const overlayStore = new OverlayStore();
 /** The calls the rest of the app uses. */
 export const Toast = {
   show: (text: string, durationMs?: number) => overlayStore.showText(text, durationMs),
+  hide: () => overlayStore.hideText(),
   loading: () => overlayStore.showLoading(),
   closeAllLoading: () => overlayStore.closeAllLoading(),
   customLoading: (render: () => ReactNode) => overlayStore.showCustomLoading(render),
