@@ -1,7 +1,17 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chinaWeekdayName, chooseInSheet, chooseRoles, completeRunningMeeting } from './meetingSteps';
+import {
+  chinaWeekdayName,
+  chooseInSheet,
+  chooseRoles,
+  completeRunningMeeting,
+  createWeeklyMeetingToday,
+} from './meetingSteps';
 import { openApp, storeSignedInToken } from './session';
+
+/** Lets the page finish what a just-arrived answer started: its promise callbacks and the next frame's drawing. */
+const settle = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 
 const WELCOME = '欢迎使用家庭会议，让我们一起开启这段共同分享快乐，齐力解决问题的美好时光。';
 const CREATED = '请珍惜全家人在一起的机会，保障每期家庭会议的准时开展哦。';
@@ -34,6 +44,8 @@ const stat = (page: Page, status: string) => page.getByTestId(`meeting-stat-${st
 test('a one-off meeting from the welcome tip to its record in the history', async ({ page, browser, baseURL }) => {
   await openMeetings(page, '13800000001');
   await expect(page.getByText(WELCOME)).toBeVisible();
+  // A dimmed ground keeps the white box apart from the white page behind it.
+  await expect(page.locator('.meeting-tip')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.26)');
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByText(WELCOME)).toHaveCount(0);
 
@@ -111,6 +123,41 @@ test('a one-off meeting from the welcome tip to its record in the history', asyn
   await expect(page.locator('.meeting-text-area', { hasText: /^无$/ })).toHaveCount(1);
   await page.locator('.meeting-bottom-bar').getByRole('button', { name: '返回' }).click();
   await expect(page.locator('.page-bar').getByText('已完成的家庭会议')).toBeVisible();
+});
+
+test('the welcome tip stays with the index: moving on before it comes shows it over no other page', async ({
+  page,
+}) => {
+  // The tip waits for the has-created answer, held here until the creation page is in front.
+  let release: () => void = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route('**/family-meeting/has-created-family-meeting', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openMeetings(page, '13800000001');
+  await page.getByRole('button', { name: '创建会议' }).click();
+  await page.getByText('临时会议', { exact: true }).click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.locator('.page-bar').getByText('创建会议')).toBeVisible();
+  const answered = page.waitForResponse('**/family-meeting/has-created-family-meeting');
+  release();
+  await answered;
+  await settle(page);
+  await expect(page.getByText(WELCOME)).toHaveCount(0);
+});
+
+test('after the day\'s meeting a parent\'s "调整角色" on the card that stays opens nothing', async ({ page }) => {
+  await createWeeklyMeetingToday(page);
+  await completeRunningMeeting(page);
+  await openMeetings(page, '13800000001');
+  await expect(page.getByText('第 0 次会议')).toBeVisible();
+  await page.getByRole('button', { name: '调整角色', exact: true }).click();
+  await settle(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('请选择参会人员')).toHaveCount(0);
 });
 
 test("a weekly rule makes today's meeting; a parent cancels it and stops the rule", async ({

@@ -21,6 +21,58 @@ async function save(page: Page, stageTitle: string) {
   await expect(front(page).getByText(stageTitle)).toBeVisible();
 }
 
+/** The tab of the page shown lies wholly inside the strip's visible width. */
+async function expectTabInSight(page: Page, title: string) {
+  const strip = front(page).getByRole('tablist');
+  const tab = strip.getByRole('tab', { selected: true });
+  await expect(tab).toContainText(title, { timeout: 12_000 });
+  await expect
+    .poll(async () => {
+      const [s, t] = await Promise.all([strip.boundingBox(), tab.boundingBox()]);
+      return s !== null && t !== null && t.x >= s.x - 1 && t.x + t.width <= s.x + s.width + 1;
+    })
+    .toBe(true);
+}
+
+const PHONE_360 = {
+  viewport: { width: 360, height: 640 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+};
+
+test('at 360 wide the strip keeps the current stage in sight, for the recorder and for a member who follows', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize(PHONE_360.viewport);
+  await openSignedIn(page, '13800000001');
+  const id = await createWeeklyMeetingToday(page);
+  const momContext = await browser.newContext(PHONE_360);
+  const mom = await momContext.newPage();
+  await openSignedIn(mom, '13800000002');
+  await openRoute(page, 'meetingRoomPage', { id });
+  await openRoute(mom, 'meetingRoomPage', { id });
+  await expect(mom.getByRole('button', { name: '下一步' })).toBeVisible();
+
+  await page.getByRole('button', { name: '下一项' }).click();
+  await write(page, '小明发言', '谢谢妈妈做的晚饭');
+  await save(page, '议题记录');
+  await write(page, '输入内容（可语音输入）', '周末去哪里玩');
+  await save(page, '帮助方案记录');
+  await write(page, '输入内容', '查好天气');
+  await save(page, '约定记录');
+  await expectTabInSight(page, '明确约定');
+  // 妈妈's room follows on its next reload and shows her where the meeting is.
+  await expectTabInSight(mom, '明确约定');
+  // A tap back to the first tab brings that one into sight again.
+  await front(page).getByRole('tab').filter({ hasText: '会议角色' }).click();
+  await expectTabInSight(page, '会议角色');
+  await momContext.close();
+});
+
 test('the recorder holds the meeting while another parent follows, and both rooms stop when it ends', async ({
   page,
   browser,

@@ -122,3 +122,18 @@ test("a refused profile change shows the server's message", async ({ page }) => 
   await expect(page.getByText('性别暂不能修改')).toBeVisible();
   await expect(row(page, '性别')).toContainText('男');
 });
+
+test('a child who picks a parent role is refused with the reason, and stays a child', async ({ page }) => {
+  const { accessToken } = await openSignedIn(page, '13800000003');
+  await openProfile(page);
+  const before = (await row(page, '角色').textContent()) ?? '';
+  await row(page, '角色').click();
+  await pickInColumn(page, 0, '爸爸');
+  await confirmPicker(page);
+  await expect(page.getByText('仅主账号可以在家长和孩子之间调整角色')).toBeVisible();
+  await expect(row(page, '角色')).toHaveText(before);
+  const me = await page.request.get('/app-api/member/user/get', {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  expect(((await me.json()) as { data: Record<string, unknown> }).data).toMatchObject({ familyRoleType: 'CHILDREN' });
+});

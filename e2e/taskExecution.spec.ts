@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { confirmPicker, openPicker, turnColumn } from './pickers';
@@ -16,6 +16,11 @@ const PIANO = 124;
 const XIAOMING = '13800000003';
 const BABA = '13800000001';
 
+const SUBMIT = '/app-api/task/submit-record/submit-task';
+const CHECK = '/app-api/task/submit-record/check-task';
+/** A call by its own path: a fragment would also match the main tabs' polls (all-wait-for-check-task-num). */
+const isCall = (path: string) => (r: Request) => new URL(r.url()).pathname === path;
+
 const setCoins = (page: Page, amount: number) =>
   page.request.post('/__test/set-coins', { data: { familyId: 1, amount } });
 
@@ -31,7 +36,7 @@ async function pickFile(page: Page, button: string, file: { name: string; mimeTy
 /** 小明 hands in 练习钢琴 through the API, as another phone would. */
 async function submitPiano(page: Page): Promise<void> {
   const { accessToken } = await signInByApi(page, XIAOMING);
-  const rsp = await page.request.post('/app-api/task/submit-record/submit-task', {
+  const rsp = await page.request.post(SUBMIT, {
     headers: { Authorization: `Bearer ${accessToken}` },
     data: {
       taskId: PIANO,
@@ -74,10 +79,16 @@ test('小明 hands in a checked task: photo and video, the mood, and the warning
     .filter({ hasText: '每日安排' })
     .click();
   const list = front(page);
+  // A visit left without submitting takes its files with it.
+  await card(list, '练习钢琴').getByRole('button', { name: '提交' }).click();
+  await pickFile(page, '相册上传', { name: 'left.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(front(page).getByTestId('file-tile')).toHaveCount(1);
+  await front(page).locator('.adm-nav-bar-back').click();
   await card(list, '练习钢琴').getByRole('button', { name: '提交' }).click();
 
   const form = front(page);
   await expect(form.locator('.adm-nav-bar-title')).toHaveText('任务提交');
+  await expect(form.getByTestId('file-tile')).toHaveCount(0);
   await expect(form.getByText('记录成长的美好瞬间')).toBeVisible();
   await expect(form.getByRole('button', { name: '拍摄上传' })).toBeVisible();
   await form.getByText('确认提交').click();
@@ -105,16 +116,23 @@ test('小明 hands in a checked task: photo and video, the mood, and the warning
 
   await form.getByText('确认提交').click();
   await expect(page.getByText('请选择打卡状态')).toBeVisible();
+  // The chosen mood stays marked while the page draws again (typing, an upload), and is the one sent.
+  const moods = form.getByTestId('icon-tile');
   await form
     .locator('[data-item-click]')
     .filter({ has: page.getByTestId('icon-tile') })
     .nth(1)
     .click();
+  await form.getByPlaceholder('谈一谈此时的感受（此项非必填）').pressSequentially('弹得很开心');
+  await pickFile(page, '相册上传', { name: 'three.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(tiles).toHaveCount(3);
+  await expect(moods.nth(1)).toHaveAttribute('data-selected', 'true');
+  await expect(form.locator('[data-selected="true"]')).toHaveCount(1);
 
   await setCoins(page, -2.5);
   let sent = 0;
   page.on('request', (r) => {
-    if (r.url().includes('submit-task')) sent += 1;
+    if (isCall(SUBMIT)(r)) sent += 1;
   });
   await form.getByText('确认提交').click();
   const dialog = page.getByRole('dialog', { name: '账户提醒' });
@@ -123,10 +141,17 @@ test('小明 hands in a checked task: photo and video, the mood, and the warning
   await dialog.getByRole('button', { name: '取消' }).click();
   await expect(dialog).toBeHidden();
   expect(sent).toBe(0);
-  await expect(tiles).toHaveCount(2);
+  await expect(tiles).toHaveCount(3);
 
   await form.getByText('确认提交').click();
+  const submitted = page.waitForRequest(isCall(SUBMIT));
   await page.getByRole('dialog', { name: '账户提醒' }).getByRole('button', { name: '继续提交' }).click();
+  expect((await submitted).postDataJSON()).toMatchObject({
+    taskId: PIANO,
+    taskSubmitStatus: 'POSITIVE',
+    submitText: '弹得很开心',
+  });
+  expect((await submitted).postDataJSON().submitAttachFileList).toHaveLength(3);
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(card(list, '练习钢琴')).toContainText('待审核');
   expect(sent).toBe(1);
@@ -197,7 +222,7 @@ test('four stars open no re-issue; a short account stops the check', async ({ pa
   await setCoins(page, 5);
   let sent = 0;
   page.on('request', (r) => {
-    if (r.url().includes('check-task')) sent += 1;
+    if (isCall(CHECK)(r)) sent += 1;
   });
   await check.getByText('确认提交').click();
   const dialog = page.getByRole('dialog', { name: '账户提醒' });

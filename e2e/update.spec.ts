@@ -50,3 +50,15 @@ test('an optional update offers 跳过该版本 and a plain one only lights the 
   );
   expect(mark).toEqual({ v: '3.0.1', isShow: true });
 });
+
+test('a start whose first call is answered 465 shows the update box alone, with no spinner beneath', async ({
+  page,
+}) => {
+  await openApp(page);
+  await storeSignedInToken(page, '13800000001');
+  await setScenario(page, 'updateApp');
+  await page.reload();
+  await expect(page.getByRole('dialog', { name: '版本更新' })).toBeVisible();
+  await expect(page.getByTestId('loading-toast')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '重试' })).toHaveCount(0);
+});

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { isMobile, MOBILE_BAD, MOBILE_USED } from './auth.ts';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
-import { roleOf } from './familyApi.ts';
+import { NOT_CAPTAIN, roleOf } from './familyApi.ts';
 import { BAD_PARAM, FIELD_MAX, tooLong } from './limits.ts';
 import { familyOf, type MemberStore, membersOf } from './memberStore.ts';
 import type { ObjectStore } from './objectStore.ts';
@@ -12,7 +12,6 @@ import { type Family, member, type User } from './users.ts';
 
 const BASE = '/app-api/member/family/app';
 export const FAMILY_AVATAR_PATH = `${BASE}/update-avatar`;
-const NOT_CAPTAIN = 1004002005;
 const NOT_MEMBER = 1004002006;
 const REFUSED = 1004002007;
 

@@ -12,6 +12,9 @@ const FAMILY_NOT_FOUND = 1004002003;
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The role must be one of the listed roles, with its own type. */
+/** A call that only the family's main account may make. */
+export const NOT_CAPTAIN = 1004002005;
+
 export function roleOf(body: Record<string, unknown>): { familyRole: string; familyRoleType: RoleType } | undefined {
   const role = familyRoles.find((r) => r.familyRole === body.familyRole && r.familyRoleType === body.familyRoleType);
   return role ? { familyRole: role.familyRole, familyRoleType: role.familyRoleType as RoleType } : undefined;

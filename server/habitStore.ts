@@ -6,31 +6,9 @@
  * fixed habit 周末洗袜子, which starts in three days. The test reset brings the seed back.
  */
 import { standInNow } from './clock.ts';
+import type { Habit, HabitKind, NameOf } from './habit.ts';
 import { seedReminders } from './notifySeeds.ts';
 import type { StandInData, StandInState } from './state.ts';
-
-export type HabitKind = 'DAILY_HABIT' | 'FIXED_HABIT' | 'DAILY_NOTIFY';
-export type HabitStatus = 'NOT_START' | 'RUNNING' | 'COMPLETE' | 'TERMINATE';
-
-export interface Habit {
-  id: number;
-  kind: HabitKind;
-  familyId: number;
-  habitName: string;
-  executeDetail: string;
-  creatorId: number;
-  executorId: number;
-  checkerId: number | null;
-  habitStatus: HabitStatus;
-  /** Epoch milliseconds of the termination, with its reason. */
-  terminateTime: number | null;
-  terminateReason: string | null;
-  baseIntegral: number;
-  /** The week records of a daily habit (ids in the task store's habit records). */
-  weekIds: number[];
-  /** The fields a habit form saved (kind, label, repeat rule, duration, start, icon …), answered by its detail. */
-  form?: Record<string, unknown>;
-}
 
 const BABA = 1;
 const XIAOMING = 3;
@@ -173,8 +151,6 @@ export function findHabit(
 export function habitOfWeek(state: StandInState, weekId: number): Habit | undefined {
   return habitStore(state).find((h) => h.weekIds.includes(weekId));
 }
-
-export type NameOf = (userId: number | null) => string | null;
 
 /** Epoch milliseconds of the habit's start, when its form gave one. */
 export function habitStart(h: Habit): number | undefined {

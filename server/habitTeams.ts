@@ -2,7 +2,8 @@ import type { MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
 import { type AuthEnv, jsonBody } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
-import { EARLY_RISING, findHabit, type Habit, habitStart, habitStore, READING } from './habitStore.ts';
+import type { Habit } from './habit.ts';
+import { EARLY_RISING, findHabit, habitStart, habitStore, READING } from './habitStore.ts';
 import { FIELD_MAX, tooLong } from './limits.ts';
 import type { StandInData, StandInState } from './state.ts';
 

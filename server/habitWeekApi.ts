@@ -2,7 +2,8 @@
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { ok } from './envelope.ts';
-import { type Habit, habitOfWeek } from './habitStore.ts';
+import type { Habit } from './habit.ts';
+import { habitOfWeek } from './habitStore.ts';
 import { weekMap, weekStore } from './habitWeeks.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { pageOf } from './paging.ts';

@@ -4,7 +4,7 @@
  * task store, plus the tasks of a finished week the store no longer holds. 每天跳绳 (21) is in its third week:
  * week 70 done in full, week 71 with one task missed, and week 31 running. The test reset brings the seed back.
  */
-import type { Habit, HabitStatus, NameOf } from './habitStore.ts';
+import type { Habit, HabitStatus, NameOf } from './habit.ts';
 import type { StandInData, StandInState } from './state.ts';
 import type { TaskStore } from './taskStore.ts';
 

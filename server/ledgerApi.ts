@@ -1,15 +1,8 @@
 import { Hono } from 'hono';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { ok } from './envelope.ts';
-import {
-  type AmountEntry,
-  amountEntries,
-  amountRemain,
-  amountStatistics,
-  type IntegralEntry,
-  integralEntries,
-  integralStatistics,
-} from './ledgerStore.ts';
+import type { AmountEntry, IntegralEntry } from './ledgerEntries.ts';
+import { amountEntries, amountRemain, amountStatistics, integralEntries, integralStatistics } from './ledgerStore.ts';
 import type { MemberStore } from './memberStore.ts';
 import { pageOf } from './paging.ts';
 import type { StandInState } from './state.ts';

@@ -1,5 +1,5 @@
 /** The seeded ledgers of family 1: coin entries and points entries of every code, over three months. */
-import type { AmountBooking, IntegralBooking } from './ledgerStore.ts';
+import type { AmountBooking, IntegralBooking } from './ledgerEntries.ts';
 import { chinaMidnight } from './users.ts';
 
 export interface LedgerSeed {

@@ -4,39 +4,9 @@
  * family card and the account totals follow what was done. The test reset brings the seed back.
  */
 import { type LedgerSeed, seedLedgers } from './ledgerData.ts';
+import type { AmountBooking, AmountEntry, IntegralBooking, IntegralEntry } from './ledgerEntries.ts';
 import { ownEntry } from './ownEntry.ts';
 import type { StandInData, StandInState } from './state.ts';
-
-/** One entry of the coin account; amount > 0 when coins come in, < 0 when they go out. */
-export interface AmountEntry {
-  id: number;
-  familyId: number;
-  amount: number;
-  type: string;
-  reason: string;
-  orderNo: string;
-  channel: string;
-  consumeType: string;
-  consumeAccount: string;
-  createTime: number;
-}
-
-/** One points entry; integral > 0 when points are gained, < 0 when lost. */
-export interface IntegralEntry {
-  id: number;
-  familyId: number;
-  integral: number;
-  type: string;
-  reason: string;
-  createTime: number;
-  /** The member whose points the entry changes; absent for an entry of the family alone. */
-  userId?: number;
-}
-
-export type AmountBooking = Pick<AmountEntry, 'type' | 'amount'> &
-  Partial<Omit<AmountEntry, 'id' | 'familyId' | 'type' | 'amount'>>;
-export type IntegralBooking = Pick<IntegralEntry, 'type' | 'integral'> &
-  Partial<Pick<IntegralEntry, 'reason' | 'createTime' | 'userId'>>;
 
 interface LedgerStore {
   amounts: AmountEntry[];

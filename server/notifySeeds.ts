@@ -4,8 +4,8 @@
  * to be answered: the home tab's reminder row), 周末练字 (not started yet), 暑假阅读 (over), 体检预约 (once, for 妈妈,
  * terminated), 晚饭后散步 (爸爸 for 妈妈, today's occurrence put off).
  */
-import type { Habit } from './habitStore.ts';
-import type { NotifyStatus, Occurrence } from './notifyStore.ts';
+import type { Habit } from './habit.ts';
+import type { NotifyStatus, Occurrence } from './occurrence.ts';
 import { chinaMidnight } from './users.ts';
 
 const DAY = 86_400_000;

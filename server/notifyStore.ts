@@ -3,22 +3,11 @@
  * the DAILY_NOTIFY habits of the habit store. The test reset brings the seed back.
  */
 import { standInNow } from './clock.ts';
-import { type Habit, habitStore } from './habitStore.ts';
+import type { Habit } from './habit.ts';
+import { habitStore } from './habitStore.ts';
 import { seedOccurrences } from './notifySeeds.ts';
+import type { Occurrence } from './occurrence.ts';
 import type { StandInData, StandInState } from './state.ts';
-
-export type NotifyStatus = 'NOT_EXECUTE' | 'RUNNING' | 'EXECUTE' | 'RUNNING_DELAY';
-export const NOTIFY_STATUSES: readonly string[] = ['NOT_EXECUTE', 'RUNNING', 'EXECUTE', 'RUNNING_DELAY'];
-
-export interface Occurrence {
-  id: number;
-  reminderId: number;
-  /** Epoch milliseconds of the reminder's time on its day. */
-  startTime: number;
-  notifyStatus: NotifyStatus;
-  /** While postponed: when the reminder comes again. */
-  delayUntil: number | null;
-}
 
 const stores = new WeakMap<StandInData, Occurrence[]>();
 

@@ -1,6 +1,7 @@
 /** Who sees a reminder occurrence and as whose, and the home rows and details built from the occurrences. */
 
-import { isPending, type Occurrence, occurrenceStore, reminderOf } from './notifyStore.ts';
+import { isPending, occurrenceStore, reminderOf } from './notifyStore.ts';
+import type { Occurrence } from './occurrence.ts';
 import type { StandInState } from './state.ts';
 import type { HomeTaskRow } from './taskHome.ts';
 import type { User } from './users.ts';

@@ -2,7 +2,7 @@
  * What a member who joins a habit's team is given: a copy of each of the habit's tasks still to come or running,
  * as its executor carries them out. A daily habit's copies make a week of their own for the member.
  */
-import type { Habit } from './habitStore.ts';
+import type { Habit } from './habit.ts';
 import type { StandInState } from './state.ts';
 import { statusOf } from './taskInstances.ts';
 import { taskStore } from './taskStore.ts';

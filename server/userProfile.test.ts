@@ -143,6 +143,30 @@ describe('the other profile changes', () => {
     expect((await user(baba)).sex).toBe('女');
   });
 
+  it.each([
+    ['a child to a parent', '13800000003', { familyRoleType: 'PARENTS', familyRole: '爸爸' }, false],
+    [
+      'a parent who is not the main account to a child',
+      '13800000002',
+      { familyRoleType: 'CHILDREN', familyRole: '女儿' },
+      false,
+    ],
+    ['the main account to a child', '13800000001', { familyRoleType: 'CHILDREN', familyRole: '儿子' }, true],
+    ['a child to another child', '13800000003', { familyRoleType: 'CHILDREN', familyRole: '女儿' }, true],
+    ['a parent to another parent', '13800000002', { familyRoleType: 'PARENTS', familyRole: '奶奶' }, true],
+  ])('update-family-role moves %s only when allowed', async (_name, mobile, role, allowed) => {
+    const token = await tokenOf(mobile);
+    const before = await user(token);
+    const answer = await postJson(`${USER}/update-family-role`, role, token);
+    if (allowed) {
+      expect(answer.code).toBe(0);
+      expect(await user(token)).toMatchObject(role);
+    } else {
+      expect(answer).toMatchObject({ code: 1004002005, msg: '仅主账号可以在家长和孩子之间调整角色' });
+      expect(await user(token)).toMatchObject({ familyRole: before.familyRole, familyRoleType: before.familyRoleType });
+    }
+  });
+
   it('update-family-role takes a listed role with its own type only', async () => {
     const change = (body: unknown) => postJson(`${USER}/update-family-role`, body, baba);
     expect((await change({ familyRoleType: 'CHILDREN', familyRole: '爸爸' })).code).not.toBe(0);

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { isMobile, MOBILE_BAD, MOBILE_USED, SMS_CODE_WRONG } from './auth.ts';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
-import { roleOf } from './familyApi.ts';
+import { NOT_CAPTAIN, roleOf } from './familyApi.ts';
 import { BAD_PARAM, FIELD_MAX, tooLong } from './limits.ts';
 import type { MemberStore } from './memberStore.ts';
 import type { ObjectStore } from './objectStore.ts';
@@ -58,7 +58,11 @@ export function userProfileRoutes(store: () => MemberStore, files: ObjectStore):
   routes.post('/app-api/member/user/update-family-role', auth, async (c) => {
     const role = roleOf(await jsonBody(c));
     if (!role) return fail(c, BAD_PARAM, '角色不正确');
-    Object.assign(c.get('user'), role);
+    const user = c.get('user');
+    // A move between the children and the parents changes what a member may do; only the main account decides it.
+    const crossing = user.familyRoleType !== null && user.familyRoleType !== role.familyRoleType;
+    if (crossing && user.captain !== true) return fail(c, NOT_CAPTAIN, '仅主账号可以在家长和孩子之间调整角色');
+    Object.assign(user, role);
     return ok(c, true);
   });
 

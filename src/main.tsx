@@ -8,6 +8,7 @@ import { handleBackKey } from './comm/mgrs/handleBackKey';
 import { MyObserver } from './comm/mgrs/MyObserver';
 import { rootNavigator } from './comm/mgrs/navigator';
 import { RoutesMgr } from './comm/mgrs/RoutesMgr';
+import { installTestHooks } from './forBrowserTests/hooks';
 import { handInFrameViews } from './frame.config';
 import { MyApp } from './MyApp.v';
 import { logLifecycle, onAppResumed } from './onAppResumed';
@@ -16,7 +17,6 @@ import { lifecycle } from './platform/lifecycle';
 import { lockPortrait } from './platform/orientation';
 import { registerViewModels } from './registry.config';
 import { Routes } from './routes.config';
-import { installTestHooks } from './testHooks';
 
 async function start(): Promise<void> {
   await lockPortrait();

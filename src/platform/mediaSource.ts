@@ -1,6 +1,7 @@
 // One photo or video from the camera or the photo library, as a File. The library: @capacitor/camera on a device, a
 // file input in a browser. The camera: a file input with the capture hint, which the browser and the device's web
-// view hand to the system camera (photo or video); a recording shorter than 1 s or longer than 10 s is refused.
+// view hand to the system camera (photo or video). The input cannot limit a recording while it runs, so the caller
+// checks what comes back against the camera's limits (`withinCaptureLimits`) and tells the user why it refuses one.
 import { Capacitor } from '@capacitor/core';
 import { chooseFile, fileOf, orNothing } from './camera';
 
@@ -36,10 +37,7 @@ export async function withinCaptureLimits(file: File, duration = durationOf): Pr
   return seconds === undefined || (seconds >= MIN_RECORDING_S && seconds <= MAX_RECORDING_S);
 }
 
-async function capture(): Promise<File | undefined> {
-  const file = await chooseFile(true, MEDIA);
-  return file && (await withinCaptureLimits(file)) ? file : undefined;
-}
+const capture = (): Promise<File | undefined> => chooseFile(true, MEDIA);
 
 export const browserMediaSource: MediaSource = {
   capture,

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, type RefObject, useContext, useRef } from 'react';
 import { useWatch } from '../provider/useWatch';
 import { type RouteArgs, rootNavigator } from './navigator';
 
@@ -26,6 +26,14 @@ export function usePageInFront(): boolean {
   const { id } = useContext(RouteEntryContext);
   const nav = useWatch(rootNavigator);
   return id === undefined || nav.topPage?.id === id;
+}
+
+/** `usePageInFront` for timers and awaited calls: `current` tells, when read, whether the page is in front now. */
+export function usePageInFrontRef(): Readonly<RefObject<boolean>> {
+  const inFront = usePageInFront();
+  const ref = useRef(inFront);
+  ref.current = inFront;
+  return ref;
 }
 
 /**

@@ -291,6 +291,26 @@ describe('401: refresh and repeat', () => {
     expect(calls(sent, USER).every((r) => r.headers.Authorization === 'Bearer access-2')).toBe(true);
   });
 
+  it('holds a call made while a refresh runs until the new token is stored, then sends it with that one', async () => {
+    storeToken();
+    const refresh = deferred<Reply>();
+    const { sent } = server((req) => {
+      if (req.path === REFRESH_PATH) return refresh.promise;
+      return req.headers.Authorization === 'Bearer access-2' ? env(0, req.path) : env(401);
+    });
+    const first = Request.fetchHttp(USER, undefined, { reqType: 'get' }, false);
+    await vi.waitFor(() => expect(calls(sent, REFRESH_PATH)).toHaveLength(1));
+    const later = Request.fetchHttp('/app-api/member/message/page', undefined, { reqType: 'get' }, false);
+    await Promise.resolve();
+    expect(calls(sent, '/app-api/member/message/page')).toHaveLength(0);
+    refresh.resolve(refreshOk);
+    expect(await later).toEqual({ code: 0, msg: '', data: '/app-api/member/message/page' });
+    expect(await first).toMatchObject({ code: 0 });
+    expect(calls(sent, '/app-api/member/message/page').map((r) => r.headers.Authorization)).toEqual([
+      'Bearer access-2',
+    ]);
+  });
+
   it('shares one refresh among five calls answered 401 together, also when one answer comes after it', async () => {
     storeToken();
     const late = deferred<Reply>();
@@ -327,6 +347,21 @@ describe('refresh failures', () => {
     expect(getToken()).toBeUndefined();
     expect(rootNavigator.stack.map((e) => e.name)).toEqual(['/']);
     expect(overlayStore.loadingCount).toBe(0);
+  });
+
+  it('sends nothing more with the refused token: a call made while the refresh runs ends unsent', async () => {
+    storeToken();
+    const refresh = deferred<Reply>();
+    const { sent } = server((req) => (req.path === REFRESH_PATH ? refresh.promise : env(401, null, '账号未登录')));
+    const first = Request.fetchHttp(USER, undefined, { reqType: 'get' }, false);
+    await vi.waitFor(() => expect(calls(sent, REFRESH_PATH)).toHaveLength(1));
+    const later = Request.fetchHttp('/app-api/member/message/page', { pageNo: 2 }, { reqType: 'get' }, false);
+    refresh.resolve(env(401, null, '登录已过期，请重新登录'));
+    expect(await first).toBeUndefined();
+    expect(await later).toBeUndefined();
+    expect(getToken()).toBeUndefined();
+    expect(sent.map((r) => r.path)).toEqual([USER, REFRESH_PATH]);
+    expect(toast()).toBe('登录已过期，请重新登录');
   });
 
   it.each([
@@ -367,6 +402,15 @@ describe('465: forced update', () => {
     await Request.fetchHttp('/app-api/a', undefined, { reqType: 'get' });
     const box = overlayStore.customs[0]?.render(() => {});
     expect(box).toMatchObject({ props: { data: { ...version, versionType: 'FORCE_UPDATE' } } });
+  });
+
+  it("leaves only the box: a loading toast opened before the call (the start's own) closes with the box open", async () => {
+    storeToken();
+    server((req) => (req.path === VERSION ? env(0, { ...version }) : env(465)));
+    overlayStore.showLoading();
+    expect(await Request.fetchHttp(USER, undefined, { reqType: 'get' }, false)).toBeUndefined();
+    expect(overlayStore.customs).toHaveLength(1);
+    expect(overlayStore.loadingCount).toBe(0);
   });
 
   it("tells a sign-in call answered 465 (no token, so no version call) to update, by the answer's msg", async () => {

@@ -17,6 +17,8 @@ async function openBox(answer: Envelope): Promise<void> {
     data.versionType = 'FORCE_UPDATE';
     await GlobalMgr.showVersionBox(data);
   }
+  // Nothing under the box goes on (the start's own spinner among it): only the box is left.
+  if (GlobalMgr.isVersionBoxOpen()) Toast.closeAllLoading();
   if (!GlobalMgr.isVersionBoxOpen()) Toast.show(msgToastText(answer));
 }
 

@@ -8,7 +8,7 @@ import { curTimeMilliseconds } from '../utils/date';
 import './callOptions';
 import { ConsumedCall } from './consumed';
 import { headersText, payloadText } from './logLines';
-import { refreshToken } from './tokenRefresh';
+import { refreshToken, refreshUnderWay } from './tokenRefresh';
 
 const SIGN_IN_PATHS: ReadonlySet<string> = new Set([
   '/app-api/member/auth/sms-login',
@@ -34,6 +34,10 @@ export async function requestInterceptor(config: InternalAxiosRequestConfig): Pr
   );
   if (SIGN_IN_PATHS.has(path)) return config;
 
+  // While a refresh runs the stored token is one the server has refused (or is about to): wait for the outcome, so
+  // nothing goes out with it, and nothing at all once a refused refresh has logged the user out.
+  const refreshing = refreshUnderWay();
+  if (refreshing && !(await refreshing)) throw new ConsumedCall('token refresh failed');
   const token = GlobalMgr.getToken();
   if (!token) {
     Toast.closeAllLoading();

@@ -26,6 +26,11 @@ export function refreshToken(refreshToken: string): Promise<boolean> {
   return running;
 }
 
+/** The refresh under way, if any: the stored token has just been refused or is about to expire. */
+export function refreshUnderWay(): Promise<boolean> | undefined {
+  return running;
+}
+
 async function runRefresh(refreshToken: string): Promise<boolean> {
   const request = { refreshToken };
   logger.log(`_refreshToken ==== req：${JSON.stringify(maskSecrets(request))}`);

@@ -16,7 +16,17 @@ const FAMILY = '/app-api/member/family/app/index-info';
 const UNREAD_BY_TYPE = '/app-api/member/message/unread-count-by-type';
 const MESSAGES = '/app-api/member/message/page';
 
-beforeAll(() => registerViewModels());
+beforeAll(async () => {
+  registerViewModels();
+  // The tabs' pages come in chunks of their own, loaded on first use; on a busy machine that load outlasts any wait
+  // for the calls the page then makes, so the chunks are loaded before the tests tap the tabs.
+  await Promise.all([
+    import('../mainTabPages/Records/Records.v'),
+    import('../mainTabPages/Message/Message.v'),
+    import('../mainTabPages/Message/Message.vm'),
+    import('../mainTabPages/Mine/Mine.v'),
+  ]);
+});
 cleanWorldEachTest();
 
 describe('the tab bar', () => {
@@ -42,8 +52,7 @@ describe('the tab bar', () => {
     expect(sent.slice(total).map((r) => r.path)).toEqual([]);
 
     await user.click(screen.getByText('消息'));
-    // The tab's page comes in its own chunk, however long that takes; its first loads end with the counts by
-    // type and the first page of messages.
+    // The tab's first loads end with the counts by type and the first page of messages.
     await vi.waitFor(() => {
       expect(count(UNREAD_BY_TYPE)).toBe(1);
       expect(count(MESSAGES)).toBe(1);

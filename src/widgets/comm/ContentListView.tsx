@@ -1,5 +1,6 @@
 // The list of a typed list view model: pull down for page 1, reach the end for the next page (when the list pages),
-// the empty view while the last answer had no rows. The empty and failed views can be pulled down too.
+// the empty view while the last answer had no rows, the failed hint while no answer brought rows. The empty and
+// failed views can be pulled down too.
 import { PullToRefresh } from 'antd-mobile';
 import { type Key, type ReactNode, useEffect, useReducer, useState } from 'react';
 import { logger } from '../../comm/logger';
@@ -67,8 +68,9 @@ export function ContentListView<T>({
     const rows = vm.items.map((item, i) => <div key={itemKey(item, i)}>{renderItem(item, i)}</div>);
     body = rowsClassName === undefined ? rows : <div className={rowsClassName}>{rows}</div>;
   } else if (loadingFirst) body = <Spinner className="content-list-spinner" color={themeColor('mainColor')} />;
-  else if (vm.status === ListContentStatus.failed)
-    body = <div className="content-list-hint">加载失败，请下拉刷新重试</div>;
+  // No rows and no answer saying there are none: the load failed, thrown or consumed by the request layer (which
+  // only toasts), and a pull-down tries again.
+  else body = <div className="content-list-hint">加载失败，请下拉刷新重试</div>;
 
   return (
     <ScrollArea className="content-list" testId={testId} label={label}>

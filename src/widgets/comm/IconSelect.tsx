@@ -1,7 +1,5 @@
-// Picks at most one picture of a set (the check-in mood): a tap marks a tile, a tap on the marked tile clears it.
-import { useRef } from 'react';
+// Picks at most one picture of a set (the check-in mood): a tap chooses a tile, a tap on the chosen tile clears it.
 import { ItemClick } from './ItemClick';
-import { useRebuildState } from './useRebuildState';
 
 export interface IconEntry {
   src: string;
@@ -53,17 +51,9 @@ export function IcomItem({ url, label, selected, selectedImage, onTap }: ItemPro
   );
 }
 
-export function IconSelect(props: Props) {
-  const { icons, selectedImage, onChange } = props;
-  // The picture last marked by a tap; it outlives the parent's renders, the marks do not.
-  const selectedSrc = useRef('');
-  const [markedKey, setMarkedKey] = useRebuildState(props, props.value?.key);
-  const tap = (entry: IconEntry) => {
-    const chosen = entry.src !== selectedSrc.current;
-    selectedSrc.current = chosen ? entry.src : '';
-    onChange(chosen ? entry : undefined);
-    setMarkedKey(chosen ? entry.key : undefined);
-  };
+/** The mark is the value the parent holds: what it shows and what the parent sends are always the same. */
+export function IconSelect({ icons, value, selectedImage, onChange }: Props) {
+  const tap = (entry: IconEntry) => onChange(entry.key === value?.key ? undefined : entry);
   return (
     <div>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', rowGap: 8 }}>
@@ -72,7 +62,7 @@ export function IconSelect(props: Props) {
             key={entry.key}
             url={entry.src}
             label={entry.txt}
-            selected={markedKey !== undefined && entry.key === markedKey}
+            selected={entry.key === value?.key}
             selectedImage={selectedImage}
             onTap={() => tap(entry)}
           />

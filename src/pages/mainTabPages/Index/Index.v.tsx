@@ -1,8 +1,7 @@
 // The home tab: the family header, the feature tiles, and today's tasks, the wishes or the day's summary.
 import { useEffect, useRef, useState } from 'react';
 import { afterShown } from '../../../comm/afterPaint';
-import { GlobalMgr } from '../../../comm/mgrs/GlobalMgr';
-import { GUIDE_TIPS, guideState } from '../../../comm/mgrs/guide';
+import { guideState } from '../../../comm/mgrs/guide';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { loadOnDemand } from '../../../comm/onDemand';
 import { readVM, useVM } from '../../../comm/provider/registry';
@@ -16,6 +15,7 @@ import { RefreshListView } from '../../../widgets/comm/RefreshListView/RefreshLi
 import { MainMenuVM } from '../../MainMenu/MainMenu.vm';
 import { useTabShown } from '../tabShown';
 import { HOME_TILES, type HomeTile } from './homeMenu';
+import { showHomeTour } from './homeTour';
 import { SummaryCard } from './SummaryCard';
 import { type RowAction, TaskRow } from './TaskRow';
 import { WishCarousel } from './WishCarousel';
@@ -27,16 +27,6 @@ const reminders = () =>
   loadOnDemand(() =>
     import('../../subPages/DailyNotifyIngList/DailyNotifyIngList.vm').then((m) => m.DailyNotifyIngListVM),
   );
-
-function alertTipsDialog(): void {
-  GlobalMgr.alertTipsDialog(GUIDE_TIPS.tips01.src, {
-    onClick: () =>
-      GlobalMgr.alertTipsDialog(GUIDE_TIPS.tips02.src, {
-        position: GUIDE_TIPS.tips02.position,
-        onClick: () => RoutesMgr.to('familyMgr'),
-      }),
-  });
-}
 
 export function IndexUI() {
   const vm = useVM(MainMenuVM);
@@ -68,7 +58,7 @@ export function IndexUI() {
     setGuideDue(false);
     if (!hasFamily(readVM(MainMenuVM).userBaseInfo.familyId)) return;
     guideState.showGuideTips = true;
-    alertTipsDialog();
+    showHomeTour();
   }, [guideDue, shown]);
 
   const reload = () => void readVM(MainMenuVM).newTaskList();

@@ -5,6 +5,7 @@ import { GUIDE_TIPS } from '../../../comm/mgrs/guide';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { useUserBaseInfo } from '../../../comm/provider/signedInUser';
 import { useOnce } from '../../../comm/provider/useOnce';
+import { isCaptain } from '../../../comm/utils/family';
 import { ShowAlertDialog } from '../../../widgets/comm/dialog/ShowAlertDialog';
 import { FamilyInfo } from '../../../widgets/comm/FamilyInfo';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
@@ -33,6 +34,8 @@ export function FamilyMgrUI() {
   const family = user.familyInfo;
 
   useOnce(() => {
+    // The tip points at the main account's block; no one else has it.
+    if (!isCaptain(user)) return;
     GlobalMgr.alertTipsDialog(GUIDE_TIPS.tips03.src, {
       position: GUIDE_TIPS.tips03.position,
       onClick: () => RoutesMgr.to('familyAddMemberPage', { arguments: CHILD_ACCOUNT }),
@@ -47,7 +50,7 @@ export function FamilyMgrUI() {
       <div className="info-rows">
         <InfoRow label={`家庭积分 ${shown(family.remainIntegral)} 分`} onTap={() => open('familyIntegral')} />
         <InfoRow label="家庭账户" onTap={() => open('familyAccountIndexPage')} />
-        {user.captain !== false && (
+        {isCaptain(user) && (
           <>
             <InfoRow label={`家庭成员 ${shown(family.memberCount)} 人`} onTap={() => open('familyMember')} />
             <InfoRow label="家庭信息" onTap={() => open('familyInfo')} />

@@ -35,7 +35,8 @@ export function TaskCommitUI() {
     vm.clearData();
   }
   useWatch(vm);
-  const mood = useRef<MoodOption | undefined>(undefined);
+  // The page holds the chosen mood and hands it to the picker, so the mark and what is sent never differ.
+  const [mood, setMood] = useState<MoodOption | undefined>(undefined);
   const [text, setText] = useState('');
   const hasTask = id !== undefined && id !== null;
 
@@ -45,14 +46,14 @@ export function TaskCommitUI() {
       return mediaSource.pickFromLibrary();
     });
   const fromCamera = () =>
-    void vm.addFile(() => {
+    void vm.addCaptured(() => {
       void GlobalMgr.checkPermissionAndTips('microphone');
       return mediaSource.capture();
     });
 
   const handleCommit = () =>
     void vm.commitLock.run(async () => {
-      const refusal = commitRefusal(vm.lists, mood.current?.key);
+      const refusal = commitRefusal(vm.lists, mood?.key);
       if (refusal) {
         Toast.show(refusal);
         return;
@@ -68,10 +69,8 @@ export function TaskCommitUI() {
         });
         if (!goOn) return;
       }
-      // Read when it is sent: the form as it stands after the dialog.
-      const chosen = mood.current;
-      if (!chosen) return;
-      await vm.commit(commitBody(id, chosen.key, text, vm.lists));
+      if (!mood) return;
+      await vm.commit(commitBody(id, mood.key, text, vm.lists));
     });
 
   return (
@@ -88,10 +87,9 @@ export function TaskCommitUI() {
         <div style={{ margin: '20px 0 8px', fontWeight: 'bold' }}>选择本次打卡状态：</div>
         <IconSelect
           icons={iconsTypeArr}
+          value={mood}
           selectedImage={MOOD_SELECTED}
-          onChange={(entry) => {
-            mood.current = iconsTypeArr.find((m) => m.key === entry?.key);
-          }}
+          onChange={(entry) => setMood(iconsTypeArr.find((m) => m.key === entry?.key))}
         />
         <div style={{ background: themeCss('secondaryGrey02'), borderRadius: 8, padding: 8, marginBottom: 20 }}>
           <TextArea

@@ -3,8 +3,12 @@
 import { extensionOf } from '../../../comm/media/fileKinds';
 import { attachmentLinks, type FileLists } from '../../../comm/model/fileEntry';
 import { realText } from '../../../comm/utils/realText';
+import { MAX_RECORDING_S, MIN_RECORDING_S } from '../../../platform/mediaSource';
 
 const VIDEO_EXTENSIONS: ReadonlySet<string> = new Set(['mp4', 'mov', 'avi', '3gp']);
+
+/** Why a camera recording is refused: the camera takes 1 to 10 seconds. */
+export const RECORDING_LENGTH_REFUSAL = `视频时长需在${MIN_RECORDING_S}到${MAX_RECORDING_S}秒之间`;
 
 /** A video by its extension, whatever its case ("MOV", "Mp4"). */
 export const isVideo = (path: string): boolean => VIDEO_EXTENSIONS.has(extensionOf(path));

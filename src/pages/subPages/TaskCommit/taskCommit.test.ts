@@ -71,6 +71,25 @@ describe('TaskCommitVM', () => {
     expect(overlayStore.text?.text).toBe('视频压缩失败');
   });
 
+  it.each([
+    ['a recording of 0.5 s', 'clip.mp4', 'video/mp4', 0.5, '视频时长需在1到10秒之间'],
+    ['a recording of 12 s', 'clip.mp4', 'video/mp4', 12, '视频时长需在1到10秒之间'],
+    ['a recording of 10 s', 'clip.mp4', 'video/mp4', 10, '上传成功'],
+    ['a photo', 'snap.png', 'image/png', undefined, '上传成功'],
+  ])('the camera gives back %s: %s', async (_case, name, type, seconds, toast) => {
+    const vm = new TaskCommitVM();
+    vm.fileListArrPic = [pic('earlier')];
+    const upload = vi.spyOn(FilesMgr, 'uploadFile').mockResolvedValue({ success: true, data: { link: 'new' } });
+    FilesMgr.useCompressor({ compress: async (file) => ({ file, path: file.name, filesize: file.size }) });
+    await vm.addCaptured(
+      async () => new File(['x'], name, { type }),
+      async () => seconds,
+    );
+    expect(overlayStore.text?.text).toBe(toast);
+    expect(upload).toHaveBeenCalledTimes(toast === '上传成功' ? 1 : 0);
+    expect(vm.fileListArrPic[0]?.link).toBe('earlier');
+  });
+
   it('locks the submission chain: a second tap while it runs does nothing', async () => {
     const vm = new TaskCommitVM();
     let release = () => {};

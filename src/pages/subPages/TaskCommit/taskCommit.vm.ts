@@ -8,8 +8,9 @@ import { FileListsVM } from '../../../comm/provider/FileListsVM';
 import { InFlight } from '../../../comm/provider/InFlight';
 import { isSucAnswer } from '../../../comm/request/answer';
 import type { Params } from '../../../comm/request/Request';
+import { withinCaptureLimits } from '../../../platform/mediaSource';
 import { TaskCommitModel } from './taskCommit.m';
-import { type IntegralEnough, integralEnoughOf, isVideo } from './taskCommit.rules';
+import { type IntegralEnough, integralEnoughOf, isVideo, RECORDING_LENGTH_REFUSAL } from './taskCommit.rules';
 
 export class TaskCommitVM extends FileListsVM {
   /** The chain from the coin check to the answer of the submission; the button is locked while it runs. */
@@ -34,6 +35,19 @@ export class TaskCommitVM extends FileListsVM {
       return;
     }
     await this.uploadFlie(compressed.file, '视频');
+  }
+
+  /**
+   * A camera recording outside the camera's limits is refused with the reason, and what was picked before stays;
+   * `duration` reads a recording's length (the browser's own reading by default).
+   */
+  addCaptured(capture: () => Promise<File | undefined>, duration?: (file: File) => Promise<number | undefined>) {
+    return this.addFile(async () => {
+      const file = await capture();
+      if (!file || (await withinCaptureLimits(file, duration))) return file;
+      Toast.show(RECORDING_LENGTH_REFUSAL);
+      return undefined;
+    });
   }
 
   /** Uploads the file; on success its entry joins the list of its kind. */

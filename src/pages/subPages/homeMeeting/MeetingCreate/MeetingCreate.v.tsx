@@ -5,7 +5,7 @@ import dutyIcon from '../../../../assets/images/meeting/ic_10.svg';
 import createdPicture from '../../../../assets/images/meeting/ic_21.svg';
 import { logger } from '../../../../comm/logger';
 import { RoutesMgr } from '../../../../comm/mgrs/RoutesMgr';
-import { useRouteArgs } from '../../../../comm/mgrs/routeArgs';
+import { useCloseSelf, usePageInFrontRef, useRouteArgs } from '../../../../comm/mgrs/routeArgs';
 import type { PickerItem } from '../../../../comm/model/PickerItem';
 import { Toast } from '../../../../comm/overlay/overlayStore';
 import { readVM } from '../../../../comm/provider/registry';
@@ -39,6 +39,8 @@ export function MeetingCreateUI() {
   const [memberPickers, setMemberPickers] = useState<PickerItem[]>([]);
   const [input, setInput] = useState<MeetingCreateInput>({ createMeetingType: 2, participants: [], repeatMode: 1 });
   const shown = useRef(true);
+  const inFront = usePageInFrontRef();
+  const closeSelf = useCloseSelf();
   const creating = useRef(false);
   const update = (change: Partial<MeetingCreateInput>) => setInput((old) => ({ ...old, ...change }));
 
@@ -92,13 +94,16 @@ export function MeetingCreateUI() {
     creating.current = true;
     try {
       if ((await readVM(MeetingCreateVM).createMeeting(trigger)) !== true || !shown.current) return;
-      await showMeetingTip({
-        height: 210,
-        picture: createdPicture,
-        pictureOffset: -20,
-        text: '  请珍惜全家人在一起的机会，保障每期家庭会议的准时开展哦。',
-      });
-      if (shown.current) RoutesMgr.pop();
+      // The tip belongs to this page: over another page (the role duties opened meanwhile) it would stand alone.
+      if (inFront.current)
+        await showMeetingTip({
+          height: 210,
+          picture: createdPicture,
+          pictureOffset: -20,
+          text: '  请珍惜全家人在一起的机会，保障每期家庭会议的准时开展哦。',
+        });
+      // This page closes, not whatever stands in front of it.
+      if (shown.current) closeSelf();
     } finally {
       creating.current = false;
     }

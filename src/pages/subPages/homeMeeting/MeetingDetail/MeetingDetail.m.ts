@@ -6,14 +6,14 @@ import { FamilyMeetingVo } from '../models/FamilyMeeting.vo';
 
 export const MeetingDetailModel = {
   /**
-   * The meeting, or undefined when the answer carries none or the request layer consumed the call. A record that
-   * cannot be read fails the returned promise with the read error.
+   * The meeting; null when the answer carries none (no such meeting), undefined when the request layer consumed the
+   * call. A record that cannot be read fails the returned promise with the read error.
    */
-  async fetchMeetingDetail(id: number): Promise<FamilyMeetingVo | Consumed> {
+  async fetchMeetingDetail(id: number): Promise<FamilyMeetingVo | null | Consumed> {
     const rsp = await ConvertResponse.parse(
       RequestHook.get('/app-api/task/family-meeting/family-meeting-detail', { queryParameters: { id } }),
       { factory: FamilyMeetingVo.fromJson },
     );
-    return rsp?.data;
+    return rsp === undefined ? undefined : (rsp.data ?? null);
   },
 };

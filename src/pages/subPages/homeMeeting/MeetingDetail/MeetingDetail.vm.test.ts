@@ -1,19 +1,24 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FamilyMeetingVo } from '../models/FamilyMeeting.vo';
-import { MeetingDetailModel } from './MeetingDetail.m';
-import { MeetingDetailVM } from './MeetingDetail.vm';
+import { describe, expect, it } from 'vitest';
+import { overlayStore } from '../../../../comm/overlay/overlayStore';
+import { scriptedServer } from '../../../../test/httpAdapters';
+import { cleanWorldEachTest, env } from '../../../../test/requestWorld';
+import { MeetingDetailVM, NO_MEETING } from './MeetingDetail.vm';
 
-afterEach(() => vi.restoreAllMocks());
+cleanWorldEachTest();
 
 describe('MeetingDetailVM', () => {
-  it('keeps the meeting it held when the call is consumed, and drops it when the call fails', async () => {
+  it.each([
+    ['an answer without a meeting (a deleted one) leaves none and says so', env(0, null), undefined, NO_MEETING],
+    ['a consumed call (a 502) keeps the meeting held', { status: 502 }, 7, undefined],
+    ['a record that cannot be read leaves none', env(0, { id: 'seven' }), undefined, undefined],
+  ])('after meeting 7, %s', async (_name, second, kept, toast) => {
+    let answer: object = env(0, { id: 7 });
+    scriptedServer(() => answer);
     const vm = new MeetingDetailVM();
-    const meeting = FamilyMeetingVo.fromJson({ id: 7 });
-    const fetch = vi.spyOn(MeetingDetailModel, 'fetchMeetingDetail').mockResolvedValueOnce(meeting);
-    expect(await vm.fetchMeetingDetail(7)).toBe(meeting);
-    fetch.mockResolvedValueOnce(undefined);
-    expect(await vm.fetchMeetingDetail(8)).toBe(meeting);
-    fetch.mockRejectedValueOnce(new TypeError('bad record'));
-    expect(await vm.fetchMeetingDetail(8)).toBeUndefined();
+    expect((await vm.fetchMeetingDetail(7))?.id).toBe(7);
+    answer = second;
+    expect((await vm.fetchMeetingDetail(999))?.id).toBe(kept);
+    expect(vm.meeting?.id).toBe(kept);
+    if (toast) expect(overlayStore.text?.text).toBe(toast);
   });
 });

@@ -4,6 +4,7 @@ import { AddOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import welcome from '../../../../assets/images/meeting/ic_20.svg';
 import { RoutesMgr } from '../../../../comm/mgrs/RoutesMgr';
+import { usePageInFrontRef } from '../../../../comm/mgrs/routeArgs';
 import { Toast } from '../../../../comm/overlay/overlayStore';
 import { readVM, useVM } from '../../../../comm/provider/registry';
 import { signedInUserVo } from '../../../../comm/provider/signedInUser';
@@ -38,13 +39,15 @@ export function MeetingIndexUI() {
   const initData = () => readVM(MeetingIndexVM).initData();
   const parent = isParent();
 
+  const inFront = usePageInFrontRef();
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   useEffect(() => {
     let shown = true;
     const load = setTimeout(() => void initData(), 0);
     const tip = setTimeout(async () => {
       if (await readVM(MeetingIndexVM).fetchHasCreatedMeeting()) return;
-      if (shown)
+      // A member who has moved on to another page meanwhile gets no tip over it.
+      if (shown && inFront.current)
         void showMeetingTip({
           height: 240,
           picture: welcome,
@@ -123,7 +126,11 @@ export function MeetingIndexUI() {
       },
     });
 
-  const handleChangeRole = () => showChangeRoleDialog(vm.runningMeeting, () => void initData());
+  // With no meeting running (after the day's meeting the card still stands) there are no roles to change.
+  const handleChangeRole = () => {
+    const running = vm.runningMeeting;
+    if (running) showChangeRoleDialog(running, () => void initData());
+  };
 
   const trigger = vm.trigger;
   const rule = trigger?.repeatIntervalList != null ? new MeetingTriggerRule().formTriggerInfo(trigger) : undefined;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoVo } from '../../../../comm/model/UserInfoVo';
+import { LifecycleSource } from '../../../../platform/lifecycle';
 import { FamilyMeetingVo } from '../models/FamilyMeeting.vo';
 import { DETAIL_RELOAD_MS, MeetingRoomState, ROLE_POLL_MS, type RoomHost, roomIdOf } from './MeetingRoom.state';
 import type { MeetingRoomVM, RoleChangeMd5 } from './MeetingRoom.vm';
@@ -20,7 +21,7 @@ function fakeVM(meeting: FamilyMeetingVo | undefined, md5: RoleChangeMd5 = { mem
   return vm;
 }
 
-function setUp(userId: number, meeting: FamilyMeetingVo | undefined) {
+function setUp(userId: number, meeting: FamilyMeetingVo | undefined, source = new LifecycleSource()) {
   const vm = fakeVM(meeting);
   const host: RoomHost = {
     toast: vi.fn(),
@@ -30,7 +31,7 @@ function setUp(userId: number, meeting: FamilyMeetingVo | undefined) {
     signedInUser: () => UserInfoVo.fromJson({ id: userId }),
     now: () => Date.now(),
   };
-  const room = new MeetingRoomState(vm as unknown as MeetingRoomVM, host);
+  const room = new MeetingRoomState(vm as unknown as MeetingRoomVM, host, source);
   return { vm, host, room };
 }
 
@@ -98,6 +99,48 @@ describe('meeting room state', () => {
     const { room } = setUp(1, meetingOf({ familyMeetingProcessStatus: 'GRATEFUL' }));
     await room.open(5);
     expect([room.isRecorder, room.curPage, room.nextBtnText]).toEqual([true, 2, '保存并进入下一项']);
+    room.dispose();
+  });
+
+  it('rests in the background: no reload and no role poll there, and one of each on return', async () => {
+    const source = new LifecycleSource();
+    const { vm, room } = setUp(2, meetingOf(), source);
+    await room.open(5);
+    await vi.advanceTimersByTimeAsync(ROLE_POLL_MS);
+    expect([vm.fetchMeetingDetail.mock.calls.length, vm.fetchRoleChangeMd5.mock.calls.length]).toEqual([1, 1]);
+    source.emitBackground();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([vm.fetchMeetingDetail.mock.calls.length, vm.fetchRoleChangeMd5.mock.calls.length]).toEqual([1, 1]);
+    source.emit('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([vm.fetchMeetingDetail.mock.calls.length, vm.fetchRoleChangeMd5.mock.calls.length]).toEqual([2, 2]);
+    // Back in front, the reload follows every load again.
+    await vi.advanceTimersByTimeAsync(DETAIL_RELOAD_MS);
+    expect(vm.fetchMeetingDetail).toHaveBeenCalledTimes(3);
+    room.dispose();
+  });
+
+  it('the recorder, whose edits a load would replace, is not reloaded on return', async () => {
+    const source = new LifecycleSource();
+    const { vm, room } = setUp(1, meetingOf(), source);
+    await room.open(5);
+    source.emitBackground();
+    source.emit('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.fetchMeetingDetail).toHaveBeenCalledTimes(1);
+    room.dispose();
+  });
+
+  it('keeps the last good user when the signed-in record cannot be read', async () => {
+    const { vm, host, room } = setUp(1, meetingOf());
+    await room.open(5);
+    expect(room.isRecorder).toBe(true);
+    host.signedInUser = () => UserInfoVo.fromJson({ id: '1' });
+    await expect(room.fetchDetail()).resolves.toBeUndefined();
+    vm.md5 = { memberMd5: 'b', lastChangeUserId: 1 };
+    await vi.advanceTimersByTimeAsync(ROLE_POLL_MS);
+    expect([room.isRecorder, room.userInfo?.id]).toEqual([true, 1]);
+    expect(host.showRoleChanged).not.toHaveBeenCalled();
     room.dispose();
   });
 });

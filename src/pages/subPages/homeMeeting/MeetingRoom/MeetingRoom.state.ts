@@ -1,9 +1,14 @@
 // The state of one open meeting room: the stage machine, the pages' edits, the reloads and the role poll. It lives
-// as long as the room's page; `dispose` ends its timers, and a load that ends after that changes nothing.
+// as long as the room's page; `dispose` ends its timers, and a load that ends after that changes nothing. The reload
+// and the poll rest while the app is in the background.
 import { ChangeNotifier } from '../../../../comm/ChangeNotifier';
+import { ForegroundInterval } from '../../../../comm/foregroundInterval';
+import { ForegroundTimeout } from '../../../../comm/foregroundTimeout';
+import { logger } from '../../../../comm/logger';
 import type { PickerItem } from '../../../../comm/model/PickerItem';
 import type { UserInfoVo } from '../../../../comm/model/UserInfoVo';
 import type { DatePickerValue } from '../../../../comm/Utils';
+import { type LifecycleSource, lifecycle } from '../../../../platform/lifecycle';
 import {
   type GratefulContentVo,
   type MeetingStage,
@@ -70,8 +75,8 @@ export class MeetingRoomState extends ChangeNotifier {
   lunarSelected: string[] = [];
   dateParts: PickerItem[] = [];
 
-  private detailTimer: ReturnType<typeof setTimeout> | undefined;
-  private roleChangeTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly detailTimer: ForegroundTimeout;
+  private readonly roleChangeTimer: ForegroundInterval;
   private alive = true;
   /** A save or an entering under way: one tap, one effect. */
   private busy = false;
@@ -79,8 +84,11 @@ export class MeetingRoomState extends ChangeNotifier {
   constructor(
     private readonly vm: MeetingRoomVM,
     private readonly host: RoomHost,
+    source: LifecycleSource = lifecycle,
   ) {
     super();
+    this.detailTimer = new ForegroundTimeout(source);
+    this.roleChangeTimer = new ForegroundInterval(() => void this.pollRoles(), ROLE_POLL_MS, source);
   }
 
   /** Opening: the meeting and its configuration, then the role poll whatever the load gave. */
@@ -93,10 +101,8 @@ export class MeetingRoomState extends ChangeNotifier {
 
   dispose(): void {
     this.alive = false;
-    clearTimeout(this.detailTimer);
-    clearInterval(this.roleChangeTimer);
-    this.detailTimer = undefined;
-    this.roleChangeTimer = undefined;
+    this.detailTimer.cancel();
+    this.roleChangeTimer.stop();
     super.dispose();
   }
 
@@ -110,8 +116,7 @@ export class MeetingRoomState extends ChangeNotifier {
   }
 
   async fetchDetail(): Promise<void> {
-    clearTimeout(this.detailTimer);
-    this.detailTimer = undefined;
+    this.detailTimer.cancel();
     if (this.id === undefined) return;
     await this.vm.fetchMeetingDetail(this.id);
     if (!this.alive) return;
@@ -120,7 +125,7 @@ export class MeetingRoomState extends ChangeNotifier {
 
   /** The load, after every fetch of the meeting: replaces what the pages show with the meeting's. */
   async initData(): Promise<void> {
-    this.userInfo = this.host.signedInUser();
+    this.readUser();
     const m = this.vm.meeting;
     // A day on screen stays with its selections, so the day sent is the day shown.
     if (this.dateParts.length === 0) await this.resetActivityDate();
@@ -147,14 +152,11 @@ export class MeetingRoomState extends ChangeNotifier {
         promiseList: m.promiseContent.length ? [...m.promiseContent] : [''],
         sealedNames: [...m.promisingPersonName],
         activityName: m.activityScheduleContent?.activityName ?? '',
-        isRecorder: this.userInfo.id !== undefined && this.userInfo.id === m.recordUserId,
+        isRecorder: this.userInfo?.id !== undefined && this.userInfo.id === m.recordUserId,
         promisePassed: m.promisePassed ?? 'Y',
         brokenPunishment: m.promisingBrokenPunishment ?? '',
       });
-      if (!this.isRecorder) {
-        clearTimeout(this.detailTimer);
-        this.detailTimer = setTimeout(() => void this.fetchDetail(), DETAIL_RELOAD_MS);
-      }
+      if (!this.isRecorder) this.detailTimer.arm(() => void this.fetchDetail(), DETAIL_RELOAD_MS);
     }
     this.userTopicReplies = initUserTopic(m, this.topicList);
     this.initStage();
@@ -343,8 +345,16 @@ export class MeetingRoomState extends ChangeNotifier {
   // The role poll.
 
   initRoleChangeTimer(): void {
-    if (this.roleChangeTimer !== undefined || !this.alive) return;
-    this.roleChangeTimer = setInterval(() => void this.pollRoles(), ROLE_POLL_MS);
+    if (this.alive) this.roleChangeTimer.start();
+  }
+
+  /** The signed-in user, read anew; a record that cannot be read keeps the last good one. */
+  private readUser(): void {
+    try {
+      this.userInfo = this.host.signedInUser();
+    } catch (e) {
+      logger.log('MeetingRoom fetchUserInfo err: ', e);
+    }
   }
 
   async pollRoles(): Promise<void> {
@@ -352,8 +362,8 @@ export class MeetingRoomState extends ChangeNotifier {
     const answer: RoleChangeMd5 | undefined = await this.vm.fetchRoleChangeMd5(this.id);
     if (!this.alive || !answer || !this.md5Ready || answer.memberMd5 === this.knownMd5) return;
     this.knownMd5 = answer.memberMd5 ?? '';
-    this.userInfo = this.host.signedInUser();
-    if ((answer.lastChangeUserId ?? 0) === this.userInfo.id) return;
+    this.readUser();
+    if ((answer.lastChangeUserId ?? 0) === this.userInfo?.id) return;
     this.roleDialogOpen = true;
     const refresh = await this.host.showRoleChanged(answer.lastChangeUserName ?? '');
     this.roleDialogOpen = false;

@@ -1,6 +1,6 @@
 // The meeting room: the stage strip, six pages that change only by the strip and the bottom button, and the button.
 import { Button } from 'antd-mobile';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import ic31 from '../../../../assets/images/ic_31.svg';
 import warn from '../../../../assets/images/meeting/icon_warn.svg';
 import { rootNavigator } from '../../../../comm/mgrs/navigator';
@@ -16,12 +16,16 @@ import { PageScaffold } from '../../../../widgets/comm/PageScaffold';
 import { AlertTipBox } from '../widgets/AlertTipBox';
 import { MeetingCard } from '../widgets/MeetingCard';
 import { MeetingProcessTab, TAB_CURRENT } from '../widgets/MeetingProcessTab';
+import { GratefulView } from './GratefulView';
 import { openImageView } from './ImageViewUI';
 import { MeetingRoomState, type RoomHost } from './MeetingRoom.state';
 import { MeetingRoomVM } from './MeetingRoom.vm';
-import { GratefulView, RoleView, TopicView, UserTopicView } from './roomPagesA';
-import { PromiseView, ScheduleView } from './roomPagesB';
+import { PromiseView } from './PromiseView';
+import { RoleView } from './RoleView';
 import { keyStageOf, ROOM_TABS } from './roomStages';
+import { ScheduleView } from './ScheduleView';
+import { TopicView } from './TopicView';
+import { UserTopicView } from './UserTopicView';
 
 const PAGES = [RoleView, GratefulView, TopicView, UserTopicView, PromiseView, ScheduleView];
 
@@ -68,11 +72,96 @@ function confirmSubmit(): Promise<boolean> {
   );
 }
 
+/** Scrolls the strip so that the tab sits in its middle, as far as the strip goes; nothing else scrolls. */
+function centreInStrip(strip: HTMLElement, tab: HTMLElement): void {
+  const left = tab.offsetLeft - strip.offsetLeft - (strip.clientWidth - tab.offsetWidth) / 2;
+  strip.scrollLeft = Math.max(0, left);
+}
+
+function StageStrip({ room }: { room: MeetingRoomState }) {
+  const strip = useRef<HTMLDivElement>(null);
+  // Whatever moves the room to another page (a load, a save, a tap), its tab comes into sight.
+  useEffect(() => {
+    const el = strip.current;
+    const tab = el?.children[room.curPage];
+    if (el && tab instanceof HTMLElement) centreInStrip(el, tab);
+  }, [room.curPage]);
+  return (
+    <div ref={strip} role="tablist" style={{ display: 'flex', overflowX: 'auto', gap: 2, paddingBottom: 6 }}>
+      {ROOM_TABS.map((tab, i) => {
+        const key = keyStageOf(i);
+        return (
+          <button
+            key={tab.title}
+            type="button"
+            role="tab"
+            aria-selected={room.curPage === i}
+            onClick={() => room.tapTab(i)}
+            style={{ border: 'none', background: 'none', padding: 0, flex: 'none' }}
+          >
+            <MeetingProcessTab
+              title={tab.title}
+              step={tab.step}
+              showArrow={i > 0}
+              color={room.curStage === key ? TAB_CURRENT : undefined}
+              active={room.stageFlags[key] === true}
+            />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function RoomBody({ room }: { room: MeetingRoomState }) {
+  const vm = useVM(MeetingRoomVM);
+  useWatch(room);
+  const Page = PAGES[room.curPage] ?? RoleView;
+  const pageProps = { room, meeting: vm.meeting, config: vm.config };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <MeetingCard divider={false} padding="10px 10px 6px 10px">
+        <StageStrip room={room} />
+        <button
+          type="button"
+          onClick={() => openImageView(vm.config?.familyMeetingNotesUrl ?? undefined, '全流程注意事项')}
+          style={{
+            border: 'none',
+            background: 'none',
+            width: '100%',
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: 4,
+          }}
+        >
+          <img src={warn} alt="" style={{ width: 16, height: 16 }} />
+          <span style={{ fontWeight: 'bold', color: '#8019fc' }}>全流程注意事项</span>
+        </button>
+      </MeetingCard>
+      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', marginTop: 10 }}>
+        <Page {...pageProps} />
+      </div>
+      <Button
+        block
+        style={{ height: 40, background: '#8019fc', color: '#ffffff', borderRadius: 0, flex: 'none' }}
+        onClick={() => void room.handleNextOrSubmit()}
+      >
+        {room.nextBtnText}
+      </Button>
+    </div>
+  );
+}
+
 export function MeetingRoomUI() {
   const args = useRouteArgs<{ id?: unknown }>();
   const entry = useContext(RouteEntryContext);
-  const vm = useVM(MeetingRoomVM);
-  const [room] = useState(() => {
+  const [room, setRoom] = useState<MeetingRoomState>();
+
+  // One room per mount, made and ended by the same effect: a mount that React runs twice (development) disposes
+  // the first room and starts a second one, instead of keeping a disposed room.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the route entry is fixed for the page's life
+  useEffect(() => {
     const host: RoomHost = {
       toast: (text) => Toast.show(text),
       closeRoom: () => {
@@ -86,72 +175,15 @@ export function MeetingRoomUI() {
       signedInUser: signedInUserVo,
       now: () => Utils.curTimeMilliseconds(),
     };
-    return new MeetingRoomState(readVM(MeetingRoomVM), host);
-  });
-  useWatch(room);
+    const made = new MeetingRoomState(readVM(MeetingRoomVM), host);
+    setRoom(made);
+    void made.open(args.id);
+    return () => made.dispose();
+  }, [args.id]);
 
-  useEffect(() => {
-    void room.open(args.id);
-    return () => room.dispose();
-  }, [room, args.id]);
-
-  const Page = PAGES[room.curPage] ?? RoleView;
-  const pageProps = { room, meeting: vm.meeting, config: vm.config };
   return (
     <PageScaffold title={<span style={{ color: '#8019fc' }}>会议流程</span>}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <MeetingCard divider={false} padding="10px 10px 6px 10px">
-          <div role="tablist" style={{ display: 'flex', overflowX: 'auto', gap: 2, paddingBottom: 6 }}>
-            {ROOM_TABS.map((tab, i) => {
-              const key = keyStageOf(i);
-              return (
-                <button
-                  key={tab.title}
-                  type="button"
-                  role="tab"
-                  aria-selected={room.curPage === i}
-                  onClick={() => room.tapTab(i)}
-                  style={{ border: 'none', background: 'none', padding: 0 }}
-                >
-                  <MeetingProcessTab
-                    title={tab.title}
-                    step={tab.step}
-                    showArrow={i > 0}
-                    color={room.curStage === key ? TAB_CURRENT : undefined}
-                    active={room.stageFlags[key] === true}
-                  />
-                </button>
-              );
-            })}
-          </div>
-          <button
-            type="button"
-            onClick={() => openImageView(vm.config?.familyMeetingNotesUrl ?? undefined, '全流程注意事项')}
-            style={{
-              border: 'none',
-              background: 'none',
-              width: '100%',
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'center',
-              gap: 4,
-            }}
-          >
-            <img src={warn} alt="" style={{ width: 16, height: 16 }} />
-            <span style={{ fontWeight: 'bold', color: '#8019fc' }}>全流程注意事项</span>
-          </button>
-        </MeetingCard>
-        <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', marginTop: 10 }}>
-          <Page {...pageProps} />
-        </div>
-        <Button
-          block
-          style={{ height: 40, background: '#8019fc', color: '#ffffff', borderRadius: 0, flex: 'none' }}
-          onClick={() => void room.handleNextOrSubmit()}
-        >
-          {room.nextBtnText}
-        </Button>
-      </div>
+      {room && <RoomBody room={room} />}
     </PageScaffold>
   );
 }

@@ -1,5 +1,5 @@
 // The body of the meeting tip dialogs: a white box under a disc and the caller's picture, centred on a screen-wide
-// transparent ground, so only the content's own button closes it.
+// dimmed ground that takes no tap, so only the content's own button closes it.
 import type { ReactNode } from 'react';
 import top from '../../../../assets/images/meeting/bg_alert_top.svg';
 import './meetingControls.css';

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { readVM } from '../../../../comm/provider/registry';
 import { registerViewModels } from '../../../../registry.config';
@@ -73,5 +73,30 @@ describe('a list of a typed list view model', { timeout: 15_000 }, () => {
     render(view());
     expect(await screen.findByText('entry 7')).toBeInTheDocument();
     expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['a call the request layer consumed (a 502)', { status: 502 }],
+    ['a transport failure', new Error('network down')],
+  ])('after %s shows the failed hint in the pull area, and a pull that brings rows shows them', async (_n, reply) => {
+    let answer: object = reply;
+    scriptedServer(() => answer);
+    const vm = readVM(FamilyIntegralVM);
+    render(
+      <ContentListView
+        label="家庭积分"
+        vm={vm}
+        firstLoad={() => vm.handleRefresh()}
+        onRefresh={() => vm.handleRefresh()}
+        itemKey={(_, i) => i}
+        renderItem={(item) => <span>{`entry ${item.id}`}</span>}
+      />,
+    );
+    const hint = await screen.findByText('加载失败，请下拉刷新重试');
+    expect(hint.closest('.adm-pull-to-refresh')).not.toBeNull();
+    answer = env(0, { list: [{ id: 8, integral: 1, type: 'HABIT_AWARD' }], total: 1 });
+    await act(() => vm.handleRefresh());
+    expect(screen.getByText('entry 8')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败，请下拉刷新重试')).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import { signedInUserVo } from '../../../../comm/provider/signedInUser';
 import { useOnce } from '../../../../comm/provider/useOnce';
 import { newMemberInvitation } from '../../../../comm/share/invitationLinks';
 import { SocialShare } from '../../../../comm/share/SocialShare';
+import { isCaptain } from '../../../../comm/utils/family';
 import { PickPhotoUtil } from '../../../../widgets/CropImagePage/PickPhotoUtil';
 import { ButtonPrimary } from '../../../../widgets/comm/ButtonPrimary';
 import { CircleImg } from '../../../../widgets/comm/CircleImg';
@@ -193,7 +194,8 @@ export function FamilyAddMemberUI() {
   };
 
   const back = () => {
-    if (childMode && guideState.showGuideTips) Toast.show('请先完成添加孩子账号！');
+    // The tour holds its own page, and only the main account, who can add the child, is held there.
+    if (childMode && guideState.showGuideTips && isCaptain(user)) Toast.show('请先完成添加孩子账号！');
     else closeSelf();
   };
 

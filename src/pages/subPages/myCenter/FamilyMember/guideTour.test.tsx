@@ -9,6 +9,7 @@ import { scriptedServer } from '../../../../test/httpAdapters';
 import { cleanWorldEachTest, env } from '../../../../test/requestWorld';
 import { renderHarness, stackNames } from '../../../../widgets/comm/testHarness';
 import { MainMenuVM } from '../../../MainMenu/MainMenu.vm';
+import { showHomeTour } from '../../../mainTabPages/Index/homeTour';
 
 cleanWorldEachTest();
 beforeAll(registerViewModels);
@@ -27,9 +28,10 @@ async function tapTip(user: ReturnType<typeof renderHarness>['user'], src: strin
   await user.click(img.closest('[data-item-click]') as HTMLElement);
 }
 
-function start(route: string, args?: Record<string, unknown>) {
+/** Draws the app at its first page with the route opened over it (none: the first page alone). */
+function start(route: string | undefined, args?: Record<string, unknown>, captain = true) {
   const main = readVM(MainMenuVM);
-  main.userData = { id: 1, username: '爸爸', mobile: '13800000001', captain: true };
+  main.userData = { id: 1, username: '爸爸', mobile: '13800000001', captain };
   main.familyData = { name: '幸福一家', headingCode: '202612', memberCount: 3 };
   const { sent } = scriptedServer((req) => {
     if (req.path.endsWith('get-simple-list')) return env(0, ROLES);
@@ -37,7 +39,7 @@ function start(route: string, args?: Record<string, unknown>) {
     return env(0, req.path.endsWith('members') ? [] : true);
   });
   const harness = renderHarness();
-  act(() => RoutesMgr.to(route, { arguments: args }));
+  if (route !== undefined) act(() => RoutesMgr.to(route, { arguments: args }));
   return { ...harness, sent };
 }
 
@@ -117,5 +119,32 @@ describe('the first-use tour through the family pages', { timeout: 20_000 }, () 
     await user.click(await screen.findByRole('button', { name: '暂不告知' }));
     await waitFor(() => expect(stackNames()).toEqual(['mainMenu']));
     expect(end.mock.calls.filter(([name]) => name === 'mainMenu')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the main account goes on into family management', true, ['/', 'familyMgr'], true],
+    ["anyone else ends the tour with the home tab's last tip", false, ['/'], false],
+  ])('on the home tab, %s', async (_name, captain, stack, guiding) => {
+    const { user } = start(undefined, undefined, captain);
+    act(() => showHomeTour());
+    await tapTip(user, GUIDE_TIPS.tips01.src);
+    await tapTip(user, GUIDE_TIPS.tips02.src);
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+    expect(guideState.showGuideTips).toBe(guiding);
+  });
+
+  it('family management shows a parent who is not the main account no tip at the block he lacks', async () => {
+    start('familyMgr', undefined, false);
+    expect(await screen.findByText('家庭账户')).toBeInTheDocument();
+    expect(screen.queryByText('添加孩子账号')).toBeNull();
+    expect(screen.queryByTestId('guide-overlay')).toBeNull();
+  });
+
+  it('the child-account page lets a parent who is not the main account go back', async () => {
+    const { user } = start('familyAddMemberPage', { type: 'createChild' }, false);
+    await screen.findByText('添加成员');
+    await user.click(screen.getByRole('img', { name: '返回' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/']));
+    expect(overlayStore.text?.text).not.toBe('请先完成添加孩子账号！');
   });
 });

@@ -38,7 +38,7 @@ const ROLE_ROWS: readonly [string, RoleKey][] = [
   ['纪律委员', 'discipline'],
 ];
 
-function ChangeRoleContent({ form, meeting }: { form: ChangeRoleForm; meeting: FamilyMeetingVo | undefined }) {
+function ChangeRoleContent({ form, meeting }: { form: ChangeRoleForm; meeting: FamilyMeetingVo }) {
   useWatch(form);
   useEffect(() => {
     let live = true;
@@ -87,10 +87,10 @@ function ChangeRoleContent({ form, meeting }: { form: ChangeRoleForm; meeting: F
 
 /**
  * Opens the dialog for a meeting; an outside tap does not close it. `afterSubmit` runs after every confirm press,
- * whether the change was saved, refused by a check or failed. The change goes to the meeting shown; only without
- * one does it fall back to the index's running meeting.
+ * whether the change was saved, refused by a check or failed. The change goes to the meeting shown; only when that
+ * has no id does it fall back to the index's running meeting. Without a meeting there is nothing to change.
  */
-export function showChangeRoleDialog(meeting: FamilyMeetingVo | undefined, afterSubmit: () => void): void {
+export function showChangeRoleDialog(meeting: FamilyMeetingVo, afterSubmit: () => void): void {
   const form = new ChangeRoleForm();
   let sending = false;
   openAlertDialog2({
@@ -101,7 +101,7 @@ export function showChangeRoleDialog(meeting: FamilyMeetingVo | undefined, after
     confirm: async (close) => {
       if (sending) return;
       const index = readVM(MeetingIndexVM);
-      const trigger = changeTriggerOf(form.choice, meeting?.id ?? index.runningMeeting?.id ?? null);
+      const trigger = changeTriggerOf(form.choice, meeting.id ?? index.runningMeeting?.id ?? null);
       if (typeof trigger === 'string') {
         Toast.show(trigger);
         afterSubmit();

@@ -1,9 +1,9 @@
 // A plain page with one swipe row, pushed by the browser tests of the e2e build only.
 import { useState } from 'react';
-import { RoutesMgr } from './comm/mgrs/RoutesMgr';
-import { CommCard } from './widgets/comm/CommCard';
-import { PageScaffold } from './widgets/comm/PageScaffold';
-import { RemoveItem } from './widgets/comm/RemoveItem';
+import { RoutesMgr } from '../comm/mgrs/RoutesMgr';
+import { CommCard } from '../widgets/comm/CommCard';
+import { PageScaffold } from '../widgets/comm/PageScaffold';
+import { RemoveItem } from '../widgets/comm/RemoveItem';
 
 function SwipeRowPage() {
   const [last, setLast] = useState('');

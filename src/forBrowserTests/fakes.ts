@@ -1,8 +1,8 @@
 // The camera scanner and WeChat as browser tests drive them, in the e2e build only: a test detects a code or
 // answers an authorisation where the phone would.
-import { setWechatAuthSdk } from './pages/Login/wechatAnswers';
-import { fakeQrScanner, qrScanner } from './platform/qrScanner';
-import { fakeWechatAuth } from './platform/wechatAuth';
+import { setWechatAuthSdk } from '../pages/Login/wechatAnswers';
+import { fakeQrScanner, qrScanner } from '../platform/qrScanner';
+import { fakeWechatAuth } from '../platform/wechatAuth';
 
 export interface TestFakes {
   detectQr(text: string): void;

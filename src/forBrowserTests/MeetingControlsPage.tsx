@@ -1,16 +1,16 @@
 // A plain page with the meeting controls and voice input into a text box, pushed by the browser tests of the e2e
 // build only.
 import { useState } from 'react';
-import { RoutesMgr } from './comm/mgrs/RoutesMgr';
-import { BorderedBox } from './pages/subPages/homeMeeting/widgets/BorderedBox';
-import { FormItem } from './pages/subPages/homeMeeting/widgets/FormItem';
-import { MeetingCard } from './pages/subPages/homeMeeting/widgets/MeetingCard';
-import { MeetingText } from './pages/subPages/homeMeeting/widgets/MeetingText';
-import { RadioButtons } from './pages/subPages/homeMeeting/widgets/RadioButtons';
-import { SealBox } from './pages/subPages/homeMeeting/widgets/SealBox';
-import { PageScaffold } from './widgets/comm/PageScaffold';
-import { MicButton } from './widgets/comm/soundRecord/MicButton';
-import { showSoundRecord } from './widgets/comm/soundRecord/SoundRecordUI.v';
+import { RoutesMgr } from '../comm/mgrs/RoutesMgr';
+import { BorderedBox } from '../pages/subPages/homeMeeting/widgets/BorderedBox';
+import { FormItem } from '../pages/subPages/homeMeeting/widgets/FormItem';
+import { MeetingCard } from '../pages/subPages/homeMeeting/widgets/MeetingCard';
+import { MeetingText } from '../pages/subPages/homeMeeting/widgets/MeetingText';
+import { RadioButtons } from '../pages/subPages/homeMeeting/widgets/RadioButtons';
+import { SealBox } from '../pages/subPages/homeMeeting/widgets/SealBox';
+import { PageScaffold } from '../widgets/comm/PageScaffold';
+import { MicButton } from '../widgets/comm/soundRecord/MicButton';
+import { showSoundRecord } from '../widgets/comm/soundRecord/SoundRecordUI.v';
 
 function MeetingControlsPage() {
   const [topic, setTopic] = useState('');
