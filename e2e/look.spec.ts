@@ -1,6 +1,7 @@
+import type { Page } from '@playwright/test';
 import { allowConsoleErrors, test } from './fixtures';
 import { knownConsoleErrors } from './look/knownFaults';
-import { hasScrolling, lookAt, lookAtPopup, scrollToEnd } from './look/lookSteps';
+import { hasScrolling, lookAt, lookAtPopup, scrollToEnd, scrollToTop } from './look/lookSteps';
 import { openScreen } from './look/openScreen';
 import type { Screen } from './look/screen';
 import { FAMILY_SCREENS } from './look/screensFamily';
@@ -20,35 +21,40 @@ const SCREENS: Screen[] = [
   ...MEETING_SCREENS,
 ];
 
-const AXE_WIDTH = 360;
+/** The small phone the app opens on, and the common one the same screen is then widened to. */
+const SMALL = { width: 360, height: 640 };
+const COMMON = { width: 390, height: 844 };
 
-const SIZES = [
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-];
-
-for (const size of SIZES) {
-  test.describe(`${size.width}×${size.height}`, () => {
-    test.use({ viewport: size });
-    for (const screen of SCREENS) {
-      const title = `${screen.name} as ${screen.as}`;
-      test(title, async ({ page }) => {
-        for (const error of knownConsoleErrors(screen.name)) allowConsoleErrors(page, error);
-        await test.step('open', () => openScreen(page, screen));
-        const shot = `${screen.name}-${screen.as}`;
-        // Axe reads the whole page, not only what is in view: once the lists have loaded to their end is enough,
-        // on the smaller screen, where more boxes scroll.
-        const axe = size.width === AXE_WIDTH;
-        const scrolls = await hasScrolling(page);
-        await lookAt(page, shot, { axe: axe && !scrolls });
-        if (scrolls) {
-          await scrollToEnd(page);
-          await lookAt(page, `${shot}-end`, { axe });
-        }
-        for (const [i, control] of (screen.popups ?? []).entries()) {
-          await lookAtPopup(page, `${shot}-popup${i + 1}`, control(front(page)), { axe });
-        }
-      });
-    }
-  });
+/**
+ * Looks at what the screen shows at the top and, where it scrolls, at its end, and at each popup it offers. Axe reads
+ * the whole page, not only what is in view: once the lists have loaded to their end is enough, on the small screen,
+ * where more boxes scroll.
+ */
+async function lookAtSize(page: Page, screen: Screen, axe: boolean): Promise<void> {
+  const shot = `${screen.name}-${screen.as}`;
+  const scrolls = await hasScrolling(page);
+  await lookAt(page, shot, { axe: axe && !scrolls });
+  if (scrolls) {
+    await scrollToEnd(page);
+    await lookAt(page, `${shot}-end`, { axe });
+  }
+  for (const [i, control] of (screen.popups ?? []).entries()) {
+    await lookAtPopup(page, `${shot}-popup${i + 1}`, control(front(page)), { axe });
+  }
 }
+
+test.describe('every screen at 360×640 and 390×844', () => {
+  test.use({ viewport: SMALL });
+  for (const screen of SCREENS) {
+    test(`${screen.name} as ${screen.as}`, async ({ page }) => {
+      for (const error of knownConsoleErrors(screen.name)) allowConsoleErrors(page, error);
+      // Opened on the small screen, where a page that sizes itself once at its start is at its tightest; then the
+      // same screen widened, which costs no second start of the app.
+      await test.step('open', () => openScreen(page, screen));
+      await lookAtSize(page, screen, true);
+      await page.setViewportSize(COMMON);
+      await scrollToTop(page);
+      await lookAtSize(page, screen, false);
+    });
+  }
+});

@@ -67,8 +67,8 @@ export async function lookAt(page: Page, name: string, { axe }: { axe: boolean }
   if (axe) await test.step('axe', () => expectAccessible(page, `${name} at ${width}×${height}`));
 }
 
-/** The boxes of the front page that scroll (and the page itself), scrolled to their end when `toEnd`. */
-function scrollBoxes(page: Page, toEnd: boolean): Promise<number> {
+/** The boxes of the front page that scroll (and the page itself), scrolled to their end or back to their top. */
+function scrollBoxes(page: Page, to: 'end' | 'top' | undefined): Promise<number> {
   return front(page).evaluate((section, end) => {
     const boxes = [section, ...section.querySelectorAll('*')].filter((el) => {
       const y = getComputedStyle(el).overflowY;
@@ -76,20 +76,28 @@ function scrollBoxes(page: Page, toEnd: boolean): Promise<number> {
     });
     const doc = document.scrollingElement;
     if (doc !== null && doc.scrollHeight > window.innerHeight + 1) boxes.push(doc);
-    if (end) for (const box of boxes) box.scrollTop = box.scrollHeight;
+    for (const box of boxes) {
+      if (end === 'end') box.scrollTop = box.scrollHeight;
+      if (end === 'top') box.scrollTop = 0;
+    }
     return boxes.length;
-  }, toEnd);
+  }, to);
 }
 
 /** Whether anything on the front page scrolls. */
 export async function hasScrolling(page: Page): Promise<boolean> {
-  return (await scrollBoxes(page, false)) > 0;
+  return (await scrollBoxes(page, undefined)) > 0;
 }
 
 /** Scrolls every scrolling box of the front page to its end, once, and lets the lists load what comes there. */
 export async function scrollToEnd(page: Page): Promise<void> {
-  await scrollBoxes(page, true);
+  await scrollBoxes(page, 'end');
   await quiet(page);
+}
+
+/** Scrolls the front page's boxes back to their top. */
+export async function scrollToTop(page: Page): Promise<void> {
+  await scrollBoxes(page, 'top');
 }
 
 /** Opens a popup from a visible control, looks at it, and closes it with the back key. */
@@ -102,9 +110,11 @@ export async function lookAtPopup(
   // A popup of the navigator, an overlay of the app's own layer, or an antd-mobile dialog.
   const popups = page.locator('.navigator > .nav-popup, .overlay-layer, .adm-mask:visible');
   const before = await popups.count();
+  const route = await front(page).getAttribute('data-route');
   await control.click();
   await expect.poll(() => popups.count(), `a popup opens on ${name}`).toBeGreaterThan(before);
   await lookAt(page, name, { axe });
   await page.goBack();
   await expect.poll(() => popups.count()).toBe(before);
+  await expect(front(page), 'the back key closes only the popup').toHaveAttribute('data-route', route ?? '');
 }

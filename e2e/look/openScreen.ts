@@ -14,13 +14,17 @@ export async function openScreen(page: Page, screen: Screen): Promise<void> {
   await test.step('start', async () => {
     await page.reload();
     await page.waitForFunction(() => '__morivelTest' in window);
-    await quiet(page);
+    // The launcher shows the start screen in its place (the sign-in, the family binding or the main tabs) before a
+    // route opens over it. Without a route, the start screen is the screen: let it load.
+    if (screen.as === 'parent' || screen.as === 'child') await expect(page.locator('.main-menu-bar')).toBeVisible();
+    if (!screen.route) await quiet(page);
   });
   if (screen.route) {
     const route = screen.route;
     await test.step('route', async () => {
       await openRoute(page, route, { ...screen.args, ...seeded });
-      await expect(front(page)).toHaveAttribute('data-route', route);
+      // The launcher ("/") hands over at once to the screen it decides on.
+      if (route !== '/') await expect(front(page)).toHaveAttribute('data-route', route);
       await quiet(page);
     });
   }

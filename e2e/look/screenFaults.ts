@@ -87,15 +87,15 @@ export function screenFaults(page: Page): Promise<string[]> {
     }
 
     const marked = (el: Element) => el.closest('[data-ellipsis]') !== null;
-    const onTop = (p: Piece, r: DOMRect) => {
-      const x = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
-      const y = Math.min(Math.max(r.top + r.height / 2, 0), vh - 1);
+    const onTop = (p: Piece, r: Box) => {
+      const x = Math.min(Math.max((r.left + r.right) / 2, 0), vw - 1);
+      const y = Math.min(Math.max((r.top + r.bottom) / 2, 0), vh - 1);
       const hit = document.elementFromPoint(x, y);
       return hit !== null && (p.el.contains(hit) || hit.contains(p.el));
     };
     const inView = (r: Box) => r.bottom > 0 && r.top < vh && r.right > 0 && r.left < vw;
 
-    const painted: { p: Piece; r: DOMRect }[] = [];
+    const painted: { p: Piece; r: Box }[] = [];
     for (const p of pieces) {
       const text = p.node.data.trim().slice(0, 24);
       const clip = clipOf(p.el);
@@ -116,7 +116,8 @@ export function screenFaults(page: Page): Promise<string[]> {
         if (!scrolls && (r.right > vw + SLACK || r.left < -SLACK) && !marked(p.el)) {
           faults.push(`"${text}" runs off the screen sideways (${Math.round(r.left)}..${Math.round(r.right)})`);
         }
-        if (inView(seen) && onTop(p, r)) painted.push({ p, r });
+        // What a clipping box hides (past an ellipsis) overlaps nothing.
+        if (inView(seen) && onTop(p, seen)) painted.push({ p, r: seen });
       }
     }
 

@@ -1,4 +1,5 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { apiCall, signInByApi } from '../session';
 import { button, card, type Screen } from './screen';
 
 const firstCard = (front: Locator) => front.locator('.adm-card').first();
@@ -50,6 +51,7 @@ export const TASK_SCREENS: Screen[] = [
   { name: 'resourceView', route: 'resourceView', args: { url: '/favicon.svg' }, as: 'parent' },
   { name: 'habitFixedList', route: 'habitFixedList', as: 'parent', shows: '整理书桌' },
   { name: 'habitDayList', route: 'habitDayList', as: 'parent', shows: '每天跳绳' },
+  { name: 'habitDayList-long', route: 'habitDayList', as: 'parent', seed: longNamedHabit, shows: '户外体育运动' },
   { name: 'habitDayIngList', route: 'habitDayIngList', as: 'child' },
   { name: 'habitDayIngListChilds', route: 'habitDayIngListChilds', as: 'parent' },
   { name: 'taskDetail-habit', route: 'habitDayList', as: 'parent', via: [card('每天跳绳')] },
@@ -73,3 +75,21 @@ export const TASK_SCREENS: Screen[] = [
     as: 'parent',
   },
 ];
+
+/** A daily habit of 爸爸 for 小明 whose label and name are longer than their places on the card. */
+async function longNamedHabit(page: Page): Promise<undefined> {
+  const { accessToken } = await signInByApi(page, '13800000001');
+  await apiCall(page, accessToken, '/app-api/task/daily-habit/create-or-update-daily-habit', {
+    id: null,
+    habitName: '每天晚饭以后陪爷爷奶奶下楼散步半小时',
+    habitLabel: '户外体育运动',
+    habitType: 'CLOCK_IN',
+    executeUserId: 3,
+    durationType: 'ONE_MONTH',
+    repeatInterval: '5',
+    startTime: Date.now() + 3 * 86_400_000,
+    executeDetail: '',
+    iconUrl: '',
+  });
+  return undefined;
+}

@@ -18,7 +18,9 @@ function MemberRow({ member }: { member: FamilyMemberVo }) {
     <InfoRow onTap={() => readVM(FamilyMemberVM).handleGoDetailPage(member)}>
       <span className="member-row">
         <CircleImg avatar={member.avatar ?? ''} />
-        <span className="member-row-name">{member.username ?? ''}</span>
+        <span className="member-row-name" data-ellipsis="">
+          {member.username ?? ''}
+        </span>
         <span className="member-row-role">{member.familyRole ?? ''}</span>
         {member.captain === true && <span className="member-row-captain">主账号</span>}
       </span>
