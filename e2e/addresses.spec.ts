@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openFamilyEntry } from './familySteps';
 import { expect, test } from './fixtures';
 import { pickInColumn } from './pickers';
-import { openSignedIn, setScenario } from './session';
+import { apiCall, openSignedIn, setScenario, signInByApi } from './session';
 import { front } from './signInSteps';
 
 const SAVE = '/app-api/mall/address/create-or-update-user-delivery-address';
@@ -72,4 +72,41 @@ test('a parent adds a default delivery address after the checks, and removes it'
   await expect(page.getByText('确认删除该地址吗？')).toBeVisible();
   await page.getByRole('button', { name: '删除', exact: true }).last().click();
   await expect(view.getByText('暂无数据')).toBeVisible();
+});
+
+test('an edit saves the same address, and "设为默认" moves the default mark', async ({ page }) => {
+  const { accessToken } = await signInByApi(page, '13800000001');
+  const address = (name: string, defaultAddress: number) => ({
+    receiverUsername: name,
+    receiverPhone: '13912345678',
+    zoneInfo: '广东省-深圳市-南山区',
+    receiverAddress: `${name}的家`,
+    defaultAddress,
+  });
+  await apiCall(page, accessToken, SAVE, address('张三', 1));
+  await apiCall(page, accessToken, SAVE, address('李四', 0));
+  await openSignedIn(page, '13800000001');
+  await openFamilyEntry(page, '收货地址');
+  const view = front(page);
+  const rows = view.locator('.address-row');
+  await expect(rows).toHaveCount(2);
+  const rowOf = (name: string) => rows.filter({ hasText: name });
+  await expect(rowOf('张三')).toContainText('默认');
+  await expect(rowOf('李四')).not.toContainText('默认');
+
+  await rowOf('李四').getByRole('button', { name: '编辑' }).click();
+  const form = front(page);
+  await expect(form.getByText('编辑收货地址')).toBeVisible();
+  await form.getByPlaceholder('请输入详细地址').fill('李四的新家');
+  const saved = page.waitForRequest((r) => new URL(r.url()).pathname === SAVE);
+  await form.getByRole('button', { name: '确认' }).click();
+  const body = (await saved).postDataJSON() as Record<string, unknown>;
+  expect(typeof body.id).toBe('number');
+  await expect(front(page).getByText('收货地址管理')).toBeVisible();
+  await expect(rows).toHaveCount(2);
+  await expect(rowOf('李四')).toContainText('李四的新家');
+
+  await rowOf('李四').getByRole('button', { name: '设为默认' }).click();
+  await expect(rowOf('李四')).toContainText('默认');
+  await expect(rowOf('张三')).not.toContainText('默认');
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { confirmPicker } from './pickers';
-import { openHomeTile } from './session';
+import { apiCall, openHomeTile, signInByApi } from './session';
 import { front } from './signInSteps';
 import { swipeLeft } from './touch';
 
@@ -122,4 +122,58 @@ test('爸爸 pins, edits and deletes a countdown by sliding it, and reads the hi
   await rowAction(page, '期末考试', '编辑');
   await expect(page.getByText('历史数据不可编辑')).toBeVisible();
   await expect(front(page).getByText('历史倒数日')).toBeVisible();
+});
+
+test('at 360×640 the list keeps every card whole and the cheering picture gives way under it', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  // A third countdown ahead, beside the seeded two.
+  const { accessToken } = await signInByApi(page, '13800000001');
+  const seeded = await page.request.get('/app-api/task/countdown/page-list?pageNo=1&pageSize=20', {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  const [first] = ((await seeded.json()) as { data: { list: { iconUrl: string }[] } }).data.list;
+  await apiCall(page, accessToken, SAVE, {
+    countDownName: '妈妈的生日',
+    countDownDate: String(Date.now() + 20 * 86_400_000),
+    countDownType: '生日',
+    iconUrl: first?.iconUrl,
+  });
+  await openHomeTile(page, '倒数日');
+  const view = front(page);
+  const cards = view.getByTestId('swipe-card');
+  await expect(cards.first()).toBeVisible();
+  await expect(view.getByText('生活的仪式感，一定要拉满呀！')).toBeVisible();
+  const list = await view.getByTestId('countdown-list').boundingBox();
+  if (!list) throw new Error('no list');
+  const count = await cards.count();
+  expect(count).toBeGreaterThanOrEqual(3);
+  for (let i = 0; i < count; i += 1) {
+    const card = await cards.nth(i).boundingBox();
+    expect(card && card.y + card.height <= list.y + list.height + 0.5).toBe(true);
+  }
+});
+
+test('the countdown form: each title row opens what its field opens, and the name stops at 30 characters', async ({
+  page,
+}) => {
+  await openHomeTile(page, '倒数日');
+  await front(page).getByRole('button', { name: '新增 +' }).click();
+  const form = front(page);
+  await expect(form.getByText('新增倒数日')).toBeVisible();
+
+  const name = form.getByPlaceholder('请输入');
+  await name.fill('春'.repeat(40));
+  await expect(name).toHaveValue('春'.repeat(30));
+
+  await form
+    .getByText(/^目标日期/)
+    .first()
+    .click();
+  await confirmPicker(page);
+  await expect(form.getByPlaceholder('请选择').first()).toHaveValue(/^\d{4}-\d{2}-\d{2} 星期.$/);
+  await form.getByText('事件类型', { exact: true }).click();
+  await confirmPicker(page);
+  await expect(form.getByPlaceholder('请选择').nth(1)).not.toHaveValue('');
+  await form.getByText('每年重复', { exact: true }).click();
+  await expect(form.locator('.adm-radio-checked')).toHaveCount(1);
 });

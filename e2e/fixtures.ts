@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { guardContext, outsideMark, outsideSince } from './outsideGuard';
 import { type StandInServer, startStandIn } from './standInServer';
 
 const allowedConsoleErrors = new WeakMap<Page, RegExp[]>();
@@ -27,6 +28,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
 
+  // A second phone of a test (browser.newContext) is held to the stand-in as the first one is.
+  browser: [
+    async ({ browser, standIn }, use) => {
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async (options) => {
+        const context = await newContext(options);
+        await guardContext(context, new URL(standIn.url).origin);
+        return context;
+      };
+      await use(browser);
+    },
+    { scope: 'worker' },
+  ],
+
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);
   },
@@ -40,7 +55,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 
-  page: async ({ page }, use) => {
+  page: async ({ page, standIn }, use) => {
+    await guardContext(page.context(), new URL(standIn.url).origin);
+    const mark = outsideMark();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`Uncaught page error: ${error.stack ?? error.message}`));
     page.on('console', (message) => {
@@ -50,6 +67,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       problems.push(`console.error: ${text} (${message.location().url})`);
     });
     await use(page);
+    expect(outsideSince(mark), 'requests that left the machine').toEqual([]);
     expect(problems, 'the page reported errors').toEqual([]);
   },
 });

@@ -4,6 +4,7 @@ import { openApp, storeSignedInToken } from './session';
 import { front, signIn } from './signInSteps';
 
 const USER_PATH = '/app-api/member/user/get';
+const VERSION_PATH = '/app-api/member/app/version/latest';
 
 type Hooks = { RoutesMgr: { pushPage(render: () => unknown): Promise<unknown> } };
 
@@ -17,8 +18,15 @@ async function signedInTabs(page: Page): Promise<void> {
 test('after the agreement and a login one shell refreshes: one user call every 12 seconds', async ({ page }) => {
   await page.clock.install();
   let userCalls = 0;
+  let userAnswers = 0;
+  let versionAsked = false;
   page.on('request', (r) => {
-    if (new URL(r.url()).pathname === USER_PATH) userCalls += 1;
+    const { pathname } = new URL(r.url());
+    if (pathname === USER_PATH) userCalls += 1;
+    if (pathname === VERSION_PATH) versionAsked = true;
+  });
+  page.on('requestfinished', (r) => {
+    if (new URL(r.url()).pathname === USER_PATH) userAnswers += 1;
   });
   await page.goto('/');
   await signIn(page, '爸爸', '13800000001');
@@ -26,13 +34,17 @@ test('after the agreement and a login one shell refreshes: one user call every 1
   await expect(page.getByText('完成数学作业')).toBeVisible();
   // Only one launcher is left: the one the login opened.
   await expect(page.locator('section.nav-page[data-route="/"]')).toHaveCount(1);
+  // The rows come with the start; the refresh starts with the update check, once the first screen is shown.
+  await expect.poll(() => versionAsked).toBe(true);
 
-  // Tick by tick: a call still on its way when the next tick comes is shared, not sent twice.
+  // Tick by tick, each tick's call answered before the next: a call still on its way when the next tick comes is
+  // shared, not sent twice.
   const ticks = async (n: number) => {
     const before = userCalls;
     for (let i = 1; i <= n; i++) {
       await page.clock.runFor(12_000);
       await expect.poll(() => userCalls - before).toBe(i);
+      await expect.poll(() => userAnswers).toBe(userCalls);
     }
   };
   await ticks(3);

@@ -114,9 +114,11 @@ test('a daily habit not started: edited, deleted; a running one opens its detail
   await habitCard(list, '每天读英语').getByRole('button', { name: '删除' }).click();
   const confirm = page.getByRole('dialog').filter({ hasText: '删除提醒' });
   await expect(confirm).toContainText('是否删除每天读英语？');
-  await confirm.getByRole('button', { name: '删除' }).click();
+  // A quick double tap: the second tap lands where the dialog was, not on the card beneath.
+  await confirm.getByRole('button', { name: '删除' }).dblclick();
   await expect(page.getByText('提交成功', { exact: true })).toBeVisible();
   await expect(habitCard(list, '每天读英语')).toHaveCount(0);
+  await expect(front(page).locator('.adm-nav-bar-title')).toHaveText('日常习惯');
 
   await habitCard(list, '每天跳绳').locator('.adm-card-body').first().click();
   const detail = front(page);

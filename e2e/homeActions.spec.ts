@@ -48,6 +48,6 @@ test("the home rows' actions: remote reminder, delay and close of a reminder, re
   await expect(page.getByText('本周 每天跳绳 调休还剩2天，是否继续？')).toBeVisible();
   await tapAndSee(page, () => page.getByRole('button', { name: '确定' }).click(), '/daily-habit-task-rest', '提交成功');
   await expect(page.getByText('调休提示')).toBeHidden();
-  await row('每天跳绳').getByRole('button', { name: '调休' }).click();
-  await expect(page.getByText('本周 每天跳绳 调休还剩1天，是否继续？')).toBeVisible();
+  // The day rested has no task left to do.
+  await expect(row('每天跳绳')).toHaveCount(0);
 });

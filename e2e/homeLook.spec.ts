@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { createTodaysMeeting } from './meetingSteps';
-import { openApp, storeSignedInToken } from './session';
+import { homeChecked, openApp, storeSignedInToken } from './session';
 
 /** Lines of text a control's words take, and whether they stay inside its frame. */
 async function textFit(control: Locator) {
@@ -53,9 +53,11 @@ test('the home tab as a parent sees it at 360 and 390 wide', async ({ page }) =>
   await createTodaysMeeting(page);
   for (const width of [360, 390]) {
     await page.setViewportSize({ width, height: 800 });
+    const checked = homeChecked(page);
     await page.reload();
     await expect(page.getByText('完成数学作业')).toBeVisible();
     await checkHome(page);
+    await checked();
 
     await page.getByText('创建习惯').click({ force: true });
     const content = page.getByTestId('alert-content');

@@ -55,6 +55,10 @@ test('爸爸 puts an honor of 小明 on the wall and rewards him at once', async
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('温馨提示')).toBeVisible();
   await expect(dialog.getByText('记得给孩子积分奖励哦！')).toBeVisible();
+  // The toast stands clear of the reminder's box.
+  const [toast, box] = await Promise.all([page.getByText('提交成功').boundingBox(), dialog.boundingBox()]);
+  if (!toast || !box) throw new Error('no toast or dialog box');
+  expect(toast.y + toast.height <= box.y || toast.y >= box.y + box.height).toBe(true);
   await expect(dialog.getByRole('button', { name: '关闭' })).toHaveCount(0);
   await expect(dialog.getByRole('button', { name: '下次奖励' })).toBeVisible();
   await dialog.getByRole('button', { name: '马上奖励' }).click();
@@ -85,6 +89,8 @@ test('"下次奖励" closes the form; the list shows the honor, previews its pho
   await form.getByRole('button', { name: '确认提交' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '下次奖励' }).click();
   await expect(front(page).getByTestId('main-menu')).toBeVisible();
+  // Where the dialog stood, taps go nowhere until its leaving is over.
+  await expect(page.getByTestId('dialog-leaving')).toHaveCount(0);
 
   await front(page).getByTestId('main-menu').getByText('荣誉墙', { exact: true }).click({ force: true });
   await expect(front(page).getByText('共上传1个荣誉，本月上传1个荣誉')).toBeVisible();

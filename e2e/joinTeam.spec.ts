@@ -84,6 +84,8 @@ test('妈妈 joins 每天读书 from an invitation link, after the stamp', async
   await stampAndSucceed(page, '坚持一个月的人可以挑一本新书', '每天读书');
   expect((await joined).postDataJSON()).toEqual({ executeUserId: 2, habitId: '80', type: 'DAILY_HABIT' });
   expect(await invitation(page)).toEqual([undefined, undefined]);
+  // The address no longer carries the invitation: a reload opens the tabs, not the join page again.
+  expect(new URL(page.url()).search).toBe('');
 
   await page.getByRole('button', { name: '返回首页' }).click();
   await expect(page.locator('.main-menu-bar')).toBeVisible();

@@ -158,6 +158,9 @@ test('爸爸 starts a timer of his own from "自定义" and keeps it as a common
   await expectAccessible(page, 'the minute-timer creation page');
   await form.getByRole('button', { name: '开始倒计时' }).click();
   await expect(page.getByText('请选输入倒计时名称')).toBeVisible();
+  // The name stops at the 20 characters the server takes.
+  await form.getByPlaceholder('请输入名称').fill('书'.repeat(25));
+  await expect(form.getByPlaceholder('请输入名称')).toHaveValue('书'.repeat(20));
   await form.getByPlaceholder('请输入名称').fill('读书');
   await form.getByText('执行成员', { exact: true }).click();
   await pick(page, '-');

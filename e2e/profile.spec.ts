@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { confirmPicker, pickInColumn } from './pickers';
-import { openSignedIn, openTab, setScenario } from './session';
+import { openSignedIn, openTab, setScenario, signInByApi } from './session';
 import { front } from './signInSteps';
 import { smsCode } from './standInServer';
 
@@ -136,4 +136,32 @@ test('a child who picks a parent role is refused with the reason, and stays a ch
     headers: { Authorization: `Bearer ${accessToken}` },
   });
   expect(((await me.json()) as { data: Record<string, unknown> }).data).toMatchObject({ familyRoleType: 'CHILDREN' });
+});
+
+test('at 360 wide a leap-month lunar birthday shows whole, and a tap in the middle of the field opens the picker', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  // 23 May 2020 is the first day of the leap fourth month; stored before the app loads the user.
+  const { accessToken } = await signInByApi(page, '13800000001');
+  await page.request.post('/app-api/member/user/update-birthday?birthday=2020-05-23&isLunar=true', {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  await openSignedIn(page, '13800000001');
+  await openProfile(page);
+  const birthday = row(page, '生日');
+  const text = birthday.getByText('2020 庚子-闰四月-初一');
+  await expect(text).toBeVisible();
+  // Not cut: the text fits its box, wrapping if it must.
+  expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  // The clear mark stands at the field's right end, outside the area whose tap opens the picker.
+  const [field, mark] = await Promise.all([
+    birthday.locator('.birthday-field-picker').boundingBox(),
+    birthday.getByRole('button', { name: '清除生日' }).boundingBox(),
+  ]);
+  if (!field || !mark) throw new Error('no birthday field');
+  expect(mark.x).toBeGreaterThanOrEqual(field.x + field.width - 1);
+  await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
+  await expect(page.locator('.adm-picker')).toBeVisible();
+  await expect(birthday).toContainText('2020 庚子-闰四月-初一');
 });

@@ -170,9 +170,25 @@ export async function syncStandInClock(page: Page): Promise<void> {
 }
 
 /** Signs 爸爸 in and opens a tile of the home tab's menu once the tab has settled. */
+/**
+ * Call before the home tab opens; the result waits until the tab's children check has answered. That check goes out
+ * once the tab's first screen is shown, and its loading toast takes the taps until then: the rows can come first.
+ */
+export function homeChecked(page: Page): () => Promise<void> {
+  const answered = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/member/common/family/check-has-children',
+  );
+  return async () => {
+    await answered;
+    await page.getByTestId('loading-toast').waitFor({ state: 'detached' });
+  };
+}
+
 export async function openHomeTile(page: Page, label: string): Promise<void> {
+  const checked = homeChecked(page);
   await openSignedIn(page, '13800000001');
   // The tiles move once the family card and the rows have loaded.
   await page.getByText('完成数学作业').waitFor();
+  await checked();
   await page.getByTestId('main-menu').getByText(label, { exact: true }).click({ force: true });
 }

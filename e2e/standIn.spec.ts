@@ -1,4 +1,5 @@
 import { allowConsoleErrors, expect, test } from './fixtures';
+import { outsideMark, outsideSince } from './outsideGuard';
 import { touchDrag } from './touch';
 
 test('the agreement pages show their Chinese titles', async ({ page }) => {
@@ -55,6 +56,23 @@ test('an uncaught page error fails the test', async ({ page }) => {
     }),
   );
   await page.waitForTimeout(50);
+});
+
+test('a request that leaves the machine fails the test, also from a second phone', async ({ page, browser }) => {
+  test.fail();
+  const mark = outsideMark();
+  await page.goto('/infos2/user.html');
+  const other = await (await browser.newContext()).newPage();
+  // Aborted before it is sent: the page sees a failed fetch.
+  const blocked = await other.evaluate(() =>
+    fetch('https://media.example.com/clip.mp4').then(
+      () => 'sent',
+      () => 'blocked',
+    ),
+  );
+  expect(blocked).toBe('blocked');
+  expect(outsideSince(mark)).toEqual(['GET https://media.example.com/clip.mp4']);
+  await other.context().close();
 });
 
 test('touch drags arrive as touch events', async ({ page }) => {

@@ -22,7 +22,7 @@ async function shareToWechat(page: Page) {
 test("a child's weekly habit: its detail, a rest day, then the team invitation", async ({ page }) => {
   await openSignedIn(page, '13800000003');
   await installShareFake(page);
-  let detail = await openHomeDetail(page, '每天跳绳');
+  const detail = await openHomeDetail(page, '每天跳绳');
   await expect(detail.getByRole('tab', { name: '执行要求' })).toBeVisible();
   await expect(detail.getByRole('tab', { name: '审核记录' })).toHaveCount(0);
   await expect(detail.getByTestId('item-tips')).toHaveText('日常习惯');
@@ -31,17 +31,7 @@ test("a child's weekly habit: its detail, a rest day, then the team invitation",
   await expect(detail.getByTestId('detail-bar').getByRole('button')).toHaveText(['邀请组队', '提交', '调休']);
   await expectAccessible(page, 'the task detail');
 
-  await detail.getByRole('button', { name: '调休' }).click();
-  await expect(page.getByText('调休提示')).toBeVisible();
-  await expect(page.getByText('本周 每天跳绳 调休还剩2天，是否继续？')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('提交成功', { exact: true })).toBeVisible();
-  await expect(page.getByText('调休提示')).toBeHidden();
-  await expect(front(page).locator('.adm-nav-bar-title')).toHaveCount(0);
-
   // Nobody has joined and there is no appointment: it is written and stamped before the share sheet.
-  detail = await openHomeDetail(page, '每天跳绳');
-  await expect(detail.getByTestId('detail-bar').getByRole('button')).toHaveText(['邀请组队', '提交', '调休']);
   await detail.getByRole('button', { name: '邀请组队' }).click();
   const appoint = front(page);
   await expect(appoint.locator('.adm-nav-bar-title')).toHaveText('邀请组队');
@@ -68,6 +58,16 @@ test("a child's weekly habit: its detail, a rest day, then the team invitation",
   await detail.getByRole('button', { name: '邀请组队' }).click();
   await shareToWechat(page);
   expect(await sharedPages(page)).toHaveLength(2);
+
+  // A rest day: the detail closes, and today's task is taken back from the home tab.
+  await detail.getByRole('button', { name: '调休' }).click();
+  await expect(page.getByText('调休提示')).toBeVisible();
+  await expect(page.getByText('本周 每天跳绳 调休还剩2天，是否继续？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('提交成功', { exact: true })).toBeVisible();
+  await expect(page.getByText('调休提示')).toBeHidden();
+  await expect(front(page).locator('.adm-nav-bar-title')).toHaveCount(0);
+  await expect(page.getByTestId('home-task-row').filter({ hasText: '每天跳绳' })).toHaveCount(0);
 });
 
 test("a parent's schedule task and the home tab's parent task in the detail", async ({ page }) => {

@@ -85,6 +85,34 @@ const refusedWith = async (page: Page, form: Locator, button: string, toast: str
   await expect(page.getByText(toast)).toBeVisible();
 };
 
+test('a template plays the stand-in’s own clip, and its remark’s link opens on the stand-in', async ({
+  page,
+  baseURL,
+}) => {
+  await openHomeTile(page, '今日安排');
+  const list = front(page);
+  await card(list, '朗读课文').click();
+  const detail = front(page);
+  await expect(detail.locator('.adm-nav-bar-title')).toHaveText('习惯说明');
+  const video = detail.locator('video');
+  // Shown once its metadata has loaded; a clip that failed would show as well, so its state is read too.
+  await expect(video).toBeVisible();
+  const state = await video.evaluate((v: HTMLVideoElement) => ({
+    origin: new URL(v.currentSrc).origin,
+    error: v.error?.code ?? null,
+    seconds: Math.round(v.duration),
+  }));
+  expect(state).toEqual({ origin: new URL(baseURL ?? '').origin, error: null, seconds: 2 });
+  await page.goBack();
+
+  await card(list, '整理书桌').click();
+  const popup = page.waitForEvent('popup');
+  await front(page).getByTestId('temp-remark').getByRole('link', { name: '了解更多' }).click();
+  const opened = await popup;
+  expect(new URL(opened.url()).origin).toBe(new URL(baseURL ?? '').origin);
+  await opened.close();
+});
+
 test('a daily habit from a template, step by step, to the success page', async ({ page }) => {
   const list = await openHabitTemplates(page, '日常习惯');
   // WeChat is at hand, so the success page offers the invitation.
@@ -143,7 +171,11 @@ test('a fixed habit of its own: the last repeat row picked wins, ticked in order
   await list.getByRole('button', { name: '+ 自定义' }).click();
   const form = front(page);
   await expect(form.locator('.adm-nav-bar-title')).toHaveText('新增定时习惯');
-  await formRow(form, '习惯名称').locator('input').fill('练字');
+  // The name stops at the 50 characters the server takes, rather than being refused at the last step.
+  const name = formRow(form, '习惯名称').locator('input');
+  await name.pressSequentially('字'.repeat(60));
+  await expect(name).toHaveValue('字'.repeat(50));
+  await name.fill('练字');
   await formRow(form, '习惯标签').click();
   await pick(page, '练琴');
   await formRow(form, '执 行 人').click();

@@ -1,8 +1,10 @@
 // Reads the Android project after the sync (npm run test:android) and checks what a device build takes
 // from it: the web assets, every Capacitor plugin, the manifest's permissions, orientation, invitation-link
-// filter, WeChat entry and update-package provider. Building the APK itself needs the Android SDK.
+// filter, WeChat entry, update-package provider and launcher icon. Building the APK itself needs the Android SDK.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import sharp from 'sharp';
+import { ICON_SOURCE, launcherIcons } from './androidIcons';
 
 const root = path.resolve(import.meta.dirname, '..');
 const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
@@ -164,5 +166,21 @@ describe('the synced Android project', () => {
     expect([...shared].map((el) => `${el.tagName} ${el.getAttribute('path')}`)).toEqual([
       'external-files-path Download/',
     ]);
+  });
+
+  it("shows the app's own icon on every Android: the older bitmaps are drawn from the adaptive icon's picture", async () => {
+    const svg = readFileSync(ICON_SOURCE);
+    const picture = new DOMParser().parseFromString(svg.toString('utf8'), 'image/svg+xml');
+    const monogram = elements(xml('android/app/src/main/res/drawable/ic_launcher_monogram.xml'), 'path')[0];
+    expect(elements(picture, 'path')[0]?.getAttribute('d')).toBe(attr(monogram, 'pathData'));
+    const background = elements(xml('android/app/src/main/res/values/ic_launcher_background.xml'), 'color')[0];
+    expect(elements(picture, 'rect')[0]?.getAttribute('fill')).toBe(background?.textContent);
+
+    const pixels = async (png: Buffer) => sharp(png).raw().toBuffer({ resolveWithObject: true });
+    for (const [file, drawn] of await launcherIcons(svg)) {
+      const [want, have] = await Promise.all([pixels(drawn), pixels(readFileSync(path.join(root, file)))]);
+      expect(have.info, file).toMatchObject({ width: want.info.width, height: want.info.height });
+      expect(have.data.equals(want.data), `${file} is not drawn from the icon: run "npm run android:icons"`).toBe(true);
+    }
   });
 });

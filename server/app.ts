@@ -16,6 +16,7 @@ import { habitSaveRoutes } from './habitSaves.ts';
 import { habitWeekApi } from './habitWeekApi.ts';
 import { homeApi } from './home.ts';
 import { honorWallRoutes } from './honorWall.ts';
+import { issuing } from './issuing/issueDays.ts';
 import { ledgerApi } from './ledgerApi.ts';
 import { apiBodyLimit } from './limits.ts';
 import { manualIntegralRoutes } from './manualIntegral.ts';
@@ -44,6 +45,7 @@ import { serveClient } from './static.ts';
 import { submitRecordApi } from './submitRecordApi.ts';
 import { taskApi } from './taskApi.ts';
 import { taskExecutionApi, taskExecutionTestRoutes } from './taskExecution.ts';
+import { templateMediaRoutes } from './templateMedia.ts';
 import { templateRoutes } from './templates.ts';
 import { testRoutes } from './testRoutes.ts';
 import { AVATAR_PATH, userProfileRoutes } from './userProfile.ts';
@@ -54,6 +56,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   // The object store's form and the avatar uploads are capped by their own, larger limits.
   app.use(apiBodyLimit((path) => path === STORE_PATH || path === AVATAR_PATH || path === FAMILY_AVATAR_PATH));
   app.use(scenarios(state));
+  app.use('/app-api/*', issuing(state));
 
   if (settings.testRoutes) app.route('/__test', testRoutes(state));
   if (settings.testRoutes) app.route('/__test', qrLoginTestRoutes(state));
@@ -84,6 +87,7 @@ export function createApp(settings: Settings, state: StandInState = new StandInS
   app.route('/', notifyApi(state, members));
   app.route('/', submitRecordApi(state, members));
   app.route('/', templateRoutes(members));
+  app.route('/', templateMediaRoutes());
   app.route('/', habitSaveRoutes(state, members));
   app.route('/', habitListRoutes(state, members));
   app.route('/', taskExecutionApi(state, members));

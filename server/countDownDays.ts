@@ -1,28 +1,25 @@
 import { Hono } from 'hono';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
+import { checked, momentOf, oneOf, Refusal, textOf } from './checks.ts';
 import { leftDays } from './chinaDays.ts';
 import { standInNow } from './clock.ts';
 import { countDownTypes, type DayCountDown } from './countDownData.ts';
 import { countDownStore } from './countDownStore.ts';
 import { fail, ok } from './envelope.ts';
+import { countDownDays } from './formWindows.ts';
+import { FIELD_MAX } from './limits.ts';
 import type { MemberStore } from './memberStore.ts';
 import type { StandInState } from './state.ts';
 
 const BAD_PARAM = 1008004001;
 const NOT_FOUND = 1008004002;
-const NAME_MAX = 30;
 const URL_MAX = 2000;
+const TYPE_NAMES = countDownTypes.map((t) => t.typeName);
 
 const intOf = (text: string | undefined, fallback: number): number => {
   const n = Number(text);
   return text !== undefined && text !== '' && Number.isInteger(n) && n > 0 ? n : fallback;
 };
-
-/** The target day: epoch milliseconds, sent as decimal text (or a number). */
-function dateOf(value: unknown): number | undefined {
-  const n = typeof value === 'string' && /^-?\d{1,15}$/.test(value) ? Number(value) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) ? n : undefined;
-}
 
 const shortText = (value: unknown, max: number): string | undefined =>
   typeof value === 'string' && [...value].length <= max ? value : undefined;
@@ -87,21 +84,21 @@ export function countDownDayRoutes(state: StandInState, store: () => MemberStore
     const user = c.get('user');
     if (user.familyId === null) return fail(c, NOT_FOUND, '请先加入家庭');
     const body = await jsonBody(c);
-    const name = shortText(body.countDownName, NAME_MAX);
-    const countDownDate = dateOf(body.countDownDate);
     const iconUrl = shortText(body.iconUrl, URL_MAX);
-    const type = shortText(body.countDownType, NAME_MAX);
-    if (name === undefined || name.trim() === '' || countDownDate === undefined || !iconUrl || !type) {
-      return fail(c, BAD_PARAM, '参数不正确');
-    }
+    const given = checked({
+      countDownName: textOf(body.countDownName, { label: '事件名称', max: FIELD_MAX.countDownName, required: true }),
+      // The target day is sent as decimal text.
+      countDownDate: momentOf(body.countDownDate, '目标日期不正确', countDownDays('目标日期')),
+      countDownType: oneOf(body.countDownType, TYPE_NAMES, '请选择事件类型'),
+      iconUrl: iconUrl ? iconUrl : new Refusal('请选择图标'),
+    });
+    if (given instanceof Refusal) return fail(c, BAD_PARAM, given.msg);
     const fields = {
-      countDownName: name,
-      countDownDate,
-      countDownType: type,
-      countDownTypeId: typeof body.countDownTypeId === 'number' ? body.countDownTypeId : 0,
+      ...given,
+      // The type's own id; the form sends that of the last type of its name.
+      countDownTypeId: countDownTypes.filter((t) => t.typeName === given.countDownType).at(-1)?.id ?? 0,
       chineseCalendar: body.chineseCalendar === true,
       yearRepeat: body.yearRepeat === true,
-      iconUrl,
     };
     if (body.id !== undefined && body.id !== null) {
       const row = findOwn(user.familyId, String(body.id));

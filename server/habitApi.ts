@@ -39,7 +39,7 @@ export function habitApi(state: StandInState, store: () => MemberStore): Hono<Au
       if (reason.trim() === '') return fail(c, BAD_PARAMS, '终止原因不能为空');
       if (habit.habitStatus !== 'RUNNING') return fail(c, BAD_PARAMS, '只能终止进行中的习惯');
       habit.habitStatus = 'TERMINATE';
-      habit.terminateTime = Date.now();
+      habit.terminateTime = standInNow(state);
       habit.terminateReason = reason;
       return ok(c, true);
     });

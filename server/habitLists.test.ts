@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { restWeeksOf } from './habitLists.ts';
+import { restWeeksOf } from './restWeeks.ts';
 import { StandInState } from './state.ts';
 import { type Caller, signedIn, TEST_SMS_CODE, testApp } from './testApp.ts';
 
@@ -69,7 +69,7 @@ describe('a week of rest', () => {
 
   it('rests a running daily habit of its creator once per week, the reason kept as sent', async () => {
     expect((await baba(rest(21, '2', '出差&id=60'))).code).toBe(0);
-    expect(restWeeksOf(state, 21)).toEqual([{ restOffset: '2', restReason: '出差&id=60' }]);
+    expect(restWeeksOf(state, 21)).toEqual([expect.objectContaining({ restOffset: '2', restReason: '出差&id=60' })]);
     expect((await baba(rest(21, '2', '还是出差'))).code).not.toBe(0);
     expect((await baba(rest(21, '1', '下周也出差'))).code).toBe(0);
   });

@@ -10,41 +10,23 @@ import { fail, ok } from './envelope.ts';
 import type { Habit, NameOf } from './habit.ts';
 import { findHabit, habitMap, habitStore } from './habitStore.ts';
 import { removeTeam } from './habitTeams.ts';
+import { habitEnd } from './habitTerms.ts';
 import { weekMap, weekStore } from './habitWeeks.ts';
+import { dayOf, mondayOf } from './issuing/days.ts';
 import { charCount } from './limits.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { pageOf } from './paging.ts';
 import { intQuery } from './query.ts';
-import type { StandInData, StandInState } from './state.ts';
+import { addRestWeek, isRestedWeek } from './restWeeks.ts';
+import type { StandInState } from './state.ts';
 import { taskStore } from './taskStore.ts';
 
 const NOT_FOUND = 1008001000;
 const NOT_ALLOWED = 1008001001;
 const BAD_PARAMS = 400;
 const REASON_MAX = 200;
-const DAY = 86_400_000;
-const DURATION_DAYS: Record<string, number> = {
-  HALF_MONTH: 15,
-  ONE_MONTH: 30,
-  TWO_MONTH: 60,
-  THREE_MONTH: 90,
-  HALF_YEAR: 182,
-  ONE_YEAR: 365,
-};
 
 type ListedKind = 'DAILY_HABIT' | 'FIXED_HABIT';
-
-/** The rest weeks asked for, by daily habit; kept beside the shared data, so the test reset forgets them. */
-const restWeeks = new WeakMap<StandInData, Map<number, { restOffset: string; restReason: string }[]>>();
-
-function restsOf(state: StandInState) {
-  let rests = restWeeks.get(state.data);
-  if (!rests) {
-    rests = new Map();
-    restWeeks.set(state.data, rests);
-  }
-  return rests;
-}
 
 const numberOf = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
@@ -66,12 +48,11 @@ function taskCounts(state: StandInState, h: Habit, nameOf: NameOf, now: number) 
 
 function listRow(state: StandInState, h: Habit, nameOf: NameOf, now: number) {
   const startTime = numberOf(h.form?.startTime) ?? now;
-  const days = DURATION_DAYS[String(h.form?.durationType)] ?? 30;
   const counts = taskCounts(state, h, nameOf, now);
   return {
-    ...habitMap(h, nameOf),
+    ...habitMap(h, nameOf, now),
     startTime,
-    endTime: startTime + days * DAY - 1,
+    endTime: habitEnd(h, startTime),
     startCountDownSec: Math.max(0, Math.floor((startTime - now) / 1000)),
     matterGenerateTimes: counts.issued,
     matterSubmitTimes: counts.submitted,
@@ -115,9 +96,10 @@ export function habitListRoutes(state: StandInState, store: () => MemberStore): 
     if (restOffset !== '1' && restOffset !== '2') return fail(c, BAD_PARAMS, '调休周错误');
     if (restReason.trim() === '') return fail(c, BAD_PARAMS, '调休原因不能为空');
     if (charCount(restReason) > REASON_MAX) return fail(c, BAD_PARAMS, `调休原因不能超过${REASON_MAX}个字`);
-    const rests = restsOf(state).get(habit.id) ?? [];
-    if (rests.some((r) => r.restOffset === restOffset)) return fail(c, NOT_ALLOWED, '该周已调休');
-    restsOf(state).set(habit.id, [...rests, { restOffset, restReason }]);
+    // The week after this one, or the one after that, counted from this week's Monday in China.
+    const monday = mondayOf(dayOf(standInNow(state))) + 7 * Number(restOffset);
+    if (isRestedWeek(state, habit.id, monday)) return fail(c, NOT_ALLOWED, '该周已调休');
+    addRestWeek(state, habit.id, { restOffset, restReason, monday });
     return ok(c, true);
   });
 
@@ -141,6 +123,3 @@ export function habitListRoutes(state: StandInState, store: () => MemberStore): 
 
   return routes;
 }
-
-/** The rest weeks a daily habit was given (for tests). */
-export const restWeeksOf = (state: StandInState, habitId: number) => restsOf(state).get(habitId) ?? [];

@@ -173,6 +173,16 @@ describe('the reminder save', () => {
   });
 
   it.each([
+    ['a month', notify({ durationType: 'ONE_MONTH' }), NOW + 60_000 + 30 * 86_400_000 - 1],
+    ['no duration, issued once', notify({ repeatType: 'ONLY_ONE', repeatIntervalArr: [] }), NOW + 60_000],
+  ])('lists a reminder saved for %s with the end its duration gives', async (_case, body, endTime) => {
+    const made = await call(NOTIFY, 'POST', body);
+    const list = await call('/app-api/task/daily-notify/daily-notify-page');
+    const row = (list.data as { list: Record<string, unknown>[] }).list.find((r) => r.id === made.data);
+    expect(row).toMatchObject({ startTime: NOW + 60_000, endTime });
+  });
+
+  it.each([
     ['a start one millisecond in the past', notify({ startTime: NOW - 1 }), '启动日期不能小于当前时间'],
     ['an executor of another family', notify({ executeUserId: 99 }), '提醒成员不是家庭成员'],
     ['no executor', notify({ executeUserId: 0 }), '提醒成员不是家庭成员'],

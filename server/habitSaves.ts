@@ -1,12 +1,13 @@
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
+import { intOf, momentOf, Refusal } from './checks.ts';
 import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
+import { fromMoment, fromToday } from './formWindows.ts';
 import type { Habit, HabitKind } from './habit.ts';
 import { findHabit, habitStore } from './habitStore.ts';
 import { BAD_PARAM, FIELD_MAX, tooLong } from './limits.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
-import { intQuery } from './query.ts';
 import type { StandInState } from './state.ts';
 import { taskStore } from './taskStore.ts';
 
@@ -17,11 +18,6 @@ const REPEAT_DAYS: Record<string, number> = { DAY: 30, WEEK: 7, MONTH: 31 };
 
 type SavedHabitKind = 'DAILY_HABIT' | 'FIXED_HABIT';
 type SavedFields = Pick<Habit, 'habitName' | 'executeDetail' | 'executorId' | 'checkerId' | 'habitStatus'>;
-
-function intOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return typeof value === 'string' ? intQuery(value) : undefined;
-}
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -99,8 +95,8 @@ export function habitSaveRoutes(state: StandInState, store: () => MemberStore): 
       return fail(c, BAD_PARAM, '审核人错误');
     if (text(body.habitName).trim() === '') return fail(c, BAD_PARAM, '习惯名称不能为空');
     if (!DURATIONS.has(text(body.durationType))) return fail(c, BAD_PARAM, '持续时间错误');
-    const startTime = intOf(body.startTime);
-    if (startTime === undefined) return fail(c, BAD_PARAM, '启动时间错误');
+    const startTime = momentOf(body.startTime, '启动时间错误', fromToday('启动日期', standInNow(state)));
+    if (startTime instanceof Refusal) return fail(c, BAD_PARAM, startTime.msg);
     if (kind === 'DAILY_HABIT' && !['3', '4', '5', '6', '7'].includes(text(body.repeatInterval)))
       return fail(c, BAD_PARAM, '重复方式错误');
     const badRepeat = kind === 'FIXED_HABIT' ? repeatOf(body, false) : undefined;
@@ -116,7 +112,7 @@ export function habitSaveRoutes(state: StandInState, store: () => MemberStore): 
       executeDetail: text(body.executeDetail),
       executorId: executeUserId as number,
       checkerId: checkUserId ?? null,
-      habitStatus: startTime > Date.now() ? 'NOT_START' : 'RUNNING',
+      habitStatus: startTime > standInNow(state) ? 'NOT_START' : 'RUNNING',
     });
   };
 
@@ -134,10 +130,9 @@ export function habitSaveRoutes(state: StandInState, store: () => MemberStore): 
     if (duration !== '' && !DURATIONS.has(duration)) return fail(c, BAD_PARAM, '持续时间错误');
     const badRepeat = repeatOf(body, true);
     if (badRepeat) return fail(c, BAD_PARAM, badRepeat);
-    const startTime = intOf(body.startTime);
     const now = standInNow(state);
-    if (startTime === undefined) return fail(c, BAD_PARAM, '启动时间错误');
-    if (startTime < now) return fail(c, BAD_PARAM, '启动日期不能小于当前时间');
+    const startTime = momentOf(body.startTime, '启动时间错误', fromMoment('启动日期', now, '启动日期不能小于当前时间'));
+    if (startTime instanceof Refusal) return fail(c, BAD_PARAM, startTime.msg);
     const long =
       tooLong(c, notifyName, FIELD_MAX.matterName, '提醒名称') ??
       tooLong(c, text(body.executeDetail), FIELD_MAX.executeDetail, '执行要求');

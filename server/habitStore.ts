@@ -7,6 +7,7 @@
  */
 import { standInNow } from './clock.ts';
 import type { Habit, HabitKind, NameOf } from './habit.ts';
+import { habitStart } from './habitTerms.ts';
 import { seedReminders } from './notifySeeds.ts';
 import type { StandInData, StandInState } from './state.ts';
 
@@ -152,19 +153,13 @@ export function habitOfWeek(state: StandInState, weekId: number): Habit | undefi
   return habitStore(state).find((h) => h.weekIds.includes(weekId));
 }
 
-/** Epoch milliseconds of the habit's start, when its form gave one. */
-export function habitStart(h: Habit): number | undefined {
-  const start = h.form?.startTime;
-  return typeof start === 'number' ? start : undefined;
-}
-
 /** A habit that has not started, or is running, can still be joined; a finished or terminated one cannot. */
 export const isOpenHabit = (h: Habit): boolean => h.habitStatus === 'NOT_START' || h.habitStatus === 'RUNNING';
 
-export function habitMap(h: Habit, nameOf: NameOf, now = Date.now()): Record<string, unknown> {
+export function habitMap(h: Habit, nameOf: NameOf, now: number): Record<string, unknown> {
   const start = habitStart(h);
-  // A habit waiting for its start runs once the start has come.
-  const status = h.habitStatus === 'NOT_START' && start !== undefined && start <= now ? 'RUNNING' : h.habitStatus;
+  // The issuing has brought the status up to the clock before the call.
+  const status = h.habitStatus;
   return {
     ...h.form,
     habitType: h.form?.habitType ?? (h.checkerId === null ? 'CLOCK_IN' : 'CHECK'),

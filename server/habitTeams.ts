@@ -1,9 +1,12 @@
 import type { MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
 import { type AuthEnv, jsonBody } from './bearer.ts';
+import { standInNow } from './clock.ts';
+import { DAY_MS, durationDays } from './durations.ts';
 import { fail, ok } from './envelope.ts';
 import type { Habit } from './habit.ts';
-import { EARLY_RISING, findHabit, habitStart, habitStore, READING } from './habitStore.ts';
+import { EARLY_RISING, findHabit, habitStore, READING } from './habitStore.ts';
+import { habitStart } from './habitTerms.ts';
 import { FIELD_MAX, tooLong } from './limits.ts';
 import type { StandInData, StandInState } from './state.ts';
 
@@ -31,15 +34,12 @@ const NOT_FOUND = 1008001000;
 /** Kept beside the shared state's data object, so the test reset forgets every team. */
 const stores = new WeakMap<StandInData, { teams: Team[]; nextId: number }>();
 
-const DAY_MS = 86_400_000;
-const DURATION_DAYS: Record<string, number> = { HALF_MONTH: 15, ONE_MONTH: 30 };
-
 const SEEDED_APPOINTMENTS: Record<number, string> = { [READING]: '坚持一个月的人可以挑一本新书' };
 
 /** A seeded habit's team as 爸爸 started it, with 小明 on it. */
 function seededTeam(id: number, h: Habit): Team {
   const start = habitStart(h) ?? 0;
-  const days = DURATION_DAYS[String(h.form?.durationType)] ?? 30;
+  const days = durationDays(h.form?.durationType) ?? 30;
   return {
     id,
     familyId: h.familyId,
@@ -176,7 +176,7 @@ export function habitTeamRoutes(state: StandInState, auth: MiddlewareHandler<Aut
         initiator: username,
         participantList: [],
         participantIds: [],
-        startTime: Date.now(),
+        startTime: standInNow(state),
         endTime: null,
         teamAppoint: '',
       });

@@ -1,6 +1,8 @@
 /** The week lists of the daily habits: the weeks the caller carries out, the children's, and those of a habit. */
+
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
+import { standInNow } from './clock.ts';
 import { ok } from './envelope.ts';
 import type { Habit } from './habit.ts';
 import { habitOfWeek } from './habitStore.ts';
@@ -21,7 +23,7 @@ export function habitWeekApi(state: StandInState, store: () => MemberStore): Hon
   const listRoute = (path: string, whose: Whose, byHabit = false) =>
     routes.get(`/app-api/task/daily-habit/week/${path}`, auth, (c: Context<AuthEnv>) => {
       const user = c.get('user');
-      const now = Date.now();
+      const now = standInNow(state);
       const family = membersOf(store(), user.familyId);
       const nameOf = (id: number | null) => family.find((m) => m.id === id)?.username ?? null;
       const status = c.req.query('habitStatus') || undefined;

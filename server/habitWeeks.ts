@@ -4,6 +4,7 @@
  * task store, plus the tasks of a finished week the store no longer holds. 每天跳绳 (21) is in its third week:
  * week 70 done in full, week 71 with one task missed, and week 31 running. The test reset brings the seed back.
  */
+import { standInNow } from './clock.ts';
 import type { Habit, HabitStatus, NameOf } from './habit.ts';
 import type { StandInData, StandInState } from './state.ts';
 import type { TaskStore } from './taskStore.ts';
@@ -50,7 +51,7 @@ const stores = new WeakMap<StandInData, HabitWeek[]>();
 export function weekStore(state: StandInState): HabitWeek[] {
   let weeks = stores.get(state.data);
   if (!weeks) {
-    weeks = seedWeeks(Date.now());
+    weeks = seedWeeks(standInNow(state));
     stores.set(state.data, weeks);
   }
   return weeks;

@@ -40,10 +40,15 @@ describe('home calls', () => {
     expect((await call('/app-api/task/index-or-common/all-wait-for-check-task-num')).data).toBe(1);
   });
 
-  it('takes a rest day until none is left', async () => {
-    expect((await call('/app-api/task/index-or-common/daily-habit-task-rest?habitId=31')).code).toBe(0);
-    expect((await call('/app-api/task/index-or-common/daily-habit-task-rest?habitId=31')).code).toBe(0);
-    expect((await call('/app-api/task/index-or-common/daily-habit-task-rest?habitId=31')).code).not.toBe(0);
+  it("rests today: the day's task is taken back and the week has one rest day less", async () => {
+    const rest = '/app-api/task/index-or-common/daily-habit-task-rest?habitId=31';
+    expect((await call(rest)).code).toBe(0);
+    const rows = (await call('/app-api/task/index-or-common/current-user-exec-info')).data as { taskId: number }[];
+    expect(rows.map((r) => r.taskId)).not.toContain(103);
+    const week = (await call('/app-api/task/daily-habit/week/child-exec-page')).data as { list: { id: number }[] };
+    expect(week.list.find((w) => w.id === 31)).toMatchObject({ leftRestDays: 1, matterGenerateTimes: 4 });
+    // Today has no task left to rest.
+    expect((await call(rest)).code).not.toBe(0);
   });
 
   it.each([

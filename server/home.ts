@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
+import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
 import { familyHomeOf } from './homeData.ts';
 import { memberIntegral } from './ledgerStore.ts';
@@ -22,7 +23,7 @@ export function homeApi(state: StandInState, store: () => MemberStore): Hono<Aut
   const rows = (user: User): HomeTaskRow[] => {
     const members = membersOf(store(), user.familyId);
     return [
-      ...homeTaskRows(tasks().tasks, tasks().habits, members, user, Date.now()),
+      ...homeTaskRows(tasks().tasks, tasks().habits, members, user, standInNow(state)),
       ...reminderHomeRows(state, members, user),
     ];
   };
@@ -31,7 +32,7 @@ export function homeApi(state: StandInState, store: () => MemberStore): Hono<Aut
   routes.get('/app-api/task/index-or-common/current-user-exec-info', auth, (c) => ok(c, rows(c.get('user'))));
 
   routes.get('/app-api/task/index-or-common/all-wait-for-check-task-num', auth, (c) =>
-    ok(c, waitForCheckNum(tasks().tasks, c.get('user'), Date.now())),
+    ok(c, waitForCheckNum(tasks().tasks, c.get('user'), standInNow(state))),
   );
 
   // A wish shows the points its member holds: the seeded points with those booked for the member since.
@@ -59,12 +60,16 @@ export function homeApi(state: StandInState, store: () => MemberStore): Hono<Aut
 
   routes.get('/app-api/task/index-or-common/daily-habit-task-rest', auth, (c) => {
     const habitId = intQuery(c.req.query('habitId'));
-    const row = rows(c.get('user')).find((t) => t.habitId === habitId && t.taskType === 'DAILY_HABIT_WEEK');
+    const row = rows(c.get('user')).find(
+      (t) => t.habitId === habitId && t.taskType === 'DAILY_HABIT_WEEK' && t.needCheck !== true,
+    );
     const habit = habitId === undefined ? undefined : tasks().habits.get(habitId);
     const left = habit?.leftRestDays;
     if (!row || !habit || left === undefined) return fail(c, NOT_FOUND, '习惯不存在');
     if (left <= 0) return fail(c, 1008002001, '本周调休次数已用完');
     habit.leftRestDays = left - 1;
+    // The day rested has no task: the one it had is taken back, and the week counts it neither issued nor missed.
+    tasks().tasks = tasks().tasks.filter((t) => t.id !== row.taskId);
     return ok(c, true);
   });
 

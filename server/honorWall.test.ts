@@ -41,7 +41,7 @@ describe('the honor wall', () => {
   it('counts the family’s honors, in all and this month, and pages them newest first', async () => {
     expect((await baba(`${BASE}/count-statistics`)).data).toEqual({ totalCount: 0, currentMonthCount: 0 });
     for (let i = 1; i <= 11; i++)
-      expect((await baba(`${BASE}/create`, 'POST', honor({ type: `奖状${i}` }))).code).toBe(0);
+      expect((await baba(`${BASE}/create`, 'POST', honor({ description: `第${i}次` }))).code).toBe(0);
     expect((await mama(`${BASE}/count-statistics`)).data).toEqual({ totalCount: 11, currentMonthCount: 11 });
     const first = await page(mama);
     expect(first.total).toBe(11);

@@ -1,8 +1,11 @@
 import { Hono } from 'hono';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
+import { checked, isWebLink, momentOf, oneOf, Refusal, textOf } from './checks.ts';
 import { chinaDay } from './chinaDay.ts';
 import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
+import { honorDays } from './formWindows.ts';
+import { FIELD_MAX } from './limits.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { pageOf } from './paging.ts';
 import type { StandInData, StandInState } from './state.ts';
@@ -38,9 +41,11 @@ function honorStore(state: StandInState): HonorStore {
   return store;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const int = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+
+/** The kinds of honor the form offers. */
+const HONOR_KINDS = ['奖状', '荣誉证书', '奖牌', '奖杯', '获奖合影', '其他'] as const;
 
 /** "YYYY-MM" of a moment in China, where the family lives. */
 const chinaMonth = (ms: number): string => chinaDay(ms).key.slice(0, 7);
@@ -72,21 +77,16 @@ export function honorWallRoutes(state: StandInState, store: () => MemberStore): 
     const userId = int(body.userId);
     const winner = membersOf(store(), familyId).find((m) => m.id === userId && m.familyRoleType === 'CHILDREN');
     if (!winner) return fail(c, BAD_PARAM, '获奖人不是家庭中的孩子');
-    const type = text(body.type).trim();
-    const image = text(body.image);
-    const honorTime = int(body.honorTime);
-    if (type === '' || image === '' || honorTime === undefined) return fail(c, BAD_PARAM, '参数不正确');
+    const now = standInNow(state);
+    const fields = checked({
+      type: oneOf(body.type, HONOR_KINDS, '请选择荣誉类型'),
+      image: isWebLink(body.image, FIELD_MAX.link) ? body.image : new Refusal('请上传荣誉图片'),
+      honorTime: momentOf(body.honorTime, '请选择获奖时间', honorDays(now)),
+      description: textOf(body.description, { label: '获奖描述', max: FIELD_MAX.honorDescription }),
+    });
+    if (fields instanceof Refusal) return fail(c, BAD_PARAM, fields.msg);
     const all = honorStore(state);
-    const honor: Honor = {
-      id: all.nextId++,
-      familyId,
-      userId: winner.id,
-      type,
-      honorTime,
-      image,
-      description: text(body.description),
-      createTime: standInNow(state),
-    };
+    const honor: Honor = { id: all.nextId++, familyId, userId: winner.id, ...fields, createTime: now };
     all.honors.push(honor);
     return ok(c, honor.id);
   });

@@ -3,6 +3,7 @@
  * entries here (a reward or a deduction on the points page, a minute timer run over), so the ledger pages, the
  * family card and the account totals follow what was done. The test reset brings the seed back.
  */
+import { standInNow } from './clock.ts';
 import { type LedgerSeed, seedLedgers } from './ledgerData.ts';
 import type { AmountBooking, AmountEntry, IntegralBooking, IntegralEntry } from './ledgerEntries.ts';
 import { ownEntry } from './ownEntry.ts';
@@ -28,25 +29,26 @@ function ledgers(state: StandInState): LedgerStore {
 
 function seed(store: LedgerStore, seeds: LedgerSeed[]): void {
   for (const { familyId, amounts, integrals } of seeds) {
-    for (const a of amounts) addAmount(store, familyId, a);
-    for (const i of integrals) addIntegral(store, familyId, i);
+    for (const a of amounts) addAmount(store, familyId, a, 0);
+    for (const i of integrals) addIntegral(store, familyId, i, 0);
   }
 }
 
-function addIntegral(store: LedgerStore, familyId: number, booking: IntegralBooking): IntegralEntry {
-  const entry: IntegralEntry = { reason: '', createTime: Date.now(), ...booking, id: store.nextId++, familyId };
+/** An entry booked without a time of its own is dated `now`, the stand-in's clock. */
+function addIntegral(store: LedgerStore, familyId: number, booking: IntegralBooking, now: number): IntegralEntry {
+  const entry: IntegralEntry = { reason: '', createTime: now, ...booking, id: store.nextId++, familyId };
   store.integrals.push(entry);
   return entry;
 }
 
-function addAmount(store: LedgerStore, familyId: number, booking: AmountBooking): AmountEntry {
+function addAmount(store: LedgerStore, familyId: number, booking: AmountBooking, now: number): AmountEntry {
   const entry: AmountEntry = {
     reason: '',
     orderNo: '',
     channel: 'APP',
     consumeType: '',
     consumeAccount: '',
-    createTime: Date.now(),
+    createTime: now,
     ...booking,
     id: store.nextId++,
     familyId,
@@ -67,7 +69,7 @@ const COIN_FOR_POINTS: Record<string, { type: string; consumeType: string }> = {
 
 /** Books a coin entry of the family. */
 export function bookAmount(state: StandInState, familyId: number, booking: AmountBooking): AmountEntry {
-  return addAmount(ledgers(state), familyId, booking);
+  return addAmount(ledgers(state), familyId, booking, standInNow(state));
 }
 
 /**
@@ -76,18 +78,23 @@ export function bookAmount(state: StandInState, familyId: number, booking: Amoun
  */
 export function bookIntegral(state: StandInState, familyId: number, booking: IntegralBooking): IntegralEntry {
   const store = ledgers(state);
-  const entry = addIntegral(store, familyId, booking);
+  const entry = addIntegral(store, familyId, booking, standInNow(state));
   const coin = ownEntry(COIN_FOR_POINTS, entry.type);
   if (coin) {
-    addAmount(store, familyId, {
-      type: coin.type,
-      amount: -entry.integral,
-      reason: entry.reason,
-      consumeType: coin.consumeType,
-      consumeAccount: '家庭账户',
-      orderNo: `JF${entry.createTime}${entry.id}`,
-      createTime: entry.createTime,
-    });
+    addAmount(
+      store,
+      familyId,
+      {
+        type: coin.type,
+        amount: -entry.integral,
+        reason: entry.reason,
+        consumeType: coin.consumeType,
+        consumeAccount: '家庭账户',
+        orderNo: `JF${entry.createTime}${entry.id}`,
+        createTime: entry.createTime,
+      },
+      entry.createTime,
+    );
   }
   return entry;
 }

@@ -16,9 +16,20 @@ export const FIELD_MAX = {
   teamAppoint: 500,
   matterName: 50,
   executeDetail: 1000,
+  countDownName: 30,
+  timerName: 20,
+  pointsReason: 100,
+  honorDescription: 1000,
+  /** A meeting's topics, gratitude, help plans and activity name: the room's editor stops at 300. */
+  meetingText: 300,
+  /** Agreements and their penalty, to which the voice input appends without a cut. */
+  meetingPromise: 1000,
   /** Codes and ids a device or WeChat hands over. */
   token: 128,
 } as const;
+
+/** The most entries a meeting's lists hold: the room edits the topics and agreements it has, one at first. */
+export const MEETING_LIST_MAX = 20;
 
 /** Every API call's body is capped; the object store's form has its own, larger cap. */
 export function apiBodyLimit(skip: (path: string) => boolean): MiddlewareHandler {

@@ -1,7 +1,9 @@
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
+import { intOf, Refusal, textOf } from './checks.ts';
 import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
+import { FIELD_MAX } from './limits.ts';
 import { integralTemplates, type TemplateType } from './manualIntegralData.ts';
 import {
   addRecord,
@@ -13,7 +15,6 @@ import {
 } from './manualIntegralStore.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { pageOf } from './paging.ts';
-import { intQuery } from './query.ts';
 import type { StandInState } from './state.ts';
 import type { User } from './users.ts';
 
@@ -28,12 +29,6 @@ type Ctx = Context<AuthEnv>;
 /** The client sends a POST's map both as the body and as the query: the body wins, the query stands in. */
 function paramsOf(c: Ctx, body: Record<string, unknown>) {
   return (key: string): unknown => body[key] ?? c.req.query(key);
-}
-
-/** An integer of the body, or one given as text in the query. */
-function intOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return typeof value === 'string' ? intQuery(value) : undefined;
 }
 
 /** Points as the form sends them: one to six digits as text (a whole number is taken too), above 0. */
@@ -124,7 +119,9 @@ export function manualIntegralRoutes(state: StandInState, store: () => MemberSto
     if (!child) return fail(c, BAD_PARAM, '请选择家庭中的孩子');
     const points = pointsOf(param('integral'));
     if (points === undefined) return fail(c, BAD_PARAM, '请输入1到999999之间的整数分值');
-    const reason = typeof param('reason') === 'string' ? (param('reason') as string).trim() : '';
+    const given = textOf(param('reason'), { label: '原因', max: FIELD_MAX.pointsReason });
+    if (given instanceof Refusal) return fail(c, BAD_PARAM, given.msg);
+    const reason = given.trim();
     if (reason === '') return fail(c, BAD_PARAM, '请输入原因');
     const templateId = intOf(param('templateId'));
     if (templateId !== undefined && !integralTemplates.some((t) => t.id === templateId && t.type === type)) {

@@ -1,5 +1,6 @@
 import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
+import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
 import { guideLinks, guideRoutes } from './meetingGuides.ts';
 import {
@@ -102,7 +103,7 @@ export function callerFamily(state: StandInState, store: () => MemberStore) {
     const id = c.get('user').familyId;
     if (id === null) return undefined;
     const meetings = meetingStore(state);
-    catchUp(meetings, id, Date.now());
+    catchUp(meetings, id, standInNow(state));
     return { id, store: meetings, members: membersOf(store(), id) };
   };
 }
@@ -139,7 +140,7 @@ export function meetingApi(state: StandInState, store: () => MemberStore): Hono<
 
   routes.get(`${M}/today-has-meeting`, auth, (c) => {
     const f = family(c);
-    return ok(c, f !== undefined && todaysMeeting(f.store, f.id, Date.now()) !== undefined);
+    return ok(c, f !== undefined && todaysMeeting(f.store, f.id, standInNow(state)) !== undefined);
   });
 
   routes.get(`${M}/family-meeting-status-sta`, auth, (c) => {
@@ -169,7 +170,7 @@ export function meetingApi(state: StandInState, store: () => MemberStore): Hono<
     const refused = parentsOnly(c);
     if (refused) return refused;
     m.status = 'CANCELED';
-    m.cancelTime = Date.now();
+    m.cancelTime = standInNow(state);
     return ok(c, true);
   });
 
@@ -207,7 +208,7 @@ export function meetingApi(state: StandInState, store: () => MemberStore): Hono<
     const body = await jsonBody(c);
     const roles = rolesOf(body, new Set(f.members.map((u) => u.id)));
     if (typeof roles === 'string') return fail(c, REFUSED, roles);
-    const now = Date.now();
+    const now = standInNow(state);
     if (body.repeatType === 'ONLY_ONE') {
       if (todaysMeeting(f.store, f.id, now)) return fail(c, REFUSED, '今日已有家庭会议，请勿重复创建！');
       newMeeting(f.store, f.id, roles, 'TEMP', now);

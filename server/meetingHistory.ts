@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
+import { standInNow } from './clock.ts';
 import { ok } from './envelope.ts';
 import { catchUp, meetingStore, meetingsOf } from './meetingStore.ts';
 import type { MemberStore } from './memberStore.ts';
@@ -13,7 +14,7 @@ export function meetingHistoryApi(state: StandInState, store: () => MemberStore)
     const familyId = c.get('user').familyId;
     if (familyId === null) return ok(c, { list: [], total: 0 });
     const meetings = meetingStore(state);
-    catchUp(meetings, familyId, Date.now());
+    catchUp(meetings, familyId, standInNow(state));
     const done = meetingsOf(meetings, familyId)
       .filter((m) => m.status === 'COMPLETED')
       .sort((a, b) => b.startTime - a.startTime || b.id - a.id);

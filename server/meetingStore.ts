@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { chinaDay } from './chinaDay.ts';
+import { chinaDay as chinaDayNumber, chinaMidnightIn } from './chinaDays.ts';
 import type { StandInData, StandInState } from './state.ts';
 
 /** "PROCESSING" is the stand-in's own word for a meeting under way; the client knows only the other three. */
@@ -52,6 +53,8 @@ export interface MeetingStore {
   triggers: Trigger[];
   /** Families that have ever created a rule or a meeting. */
   everCreated: Set<number>;
+  /** By family: the China day number up to which its rule has made its meetings. */
+  caughtUp: Map<number, number>;
   nextId: number;
 }
 
@@ -61,7 +64,7 @@ const stores = new WeakMap<StandInData, MeetingStore>();
 export function meetingStore(state: StandInState): MeetingStore {
   let store = stores.get(state.data);
   if (!store) {
-    store = { meetings: [], triggers: [], everCreated: new Set(), nextId: 1 };
+    store = { meetings: [], triggers: [], everCreated: new Set(), caughtUp: new Map(), nextId: 1 };
     stores.set(state.data, store);
   }
   return store;
@@ -115,16 +118,25 @@ export function ruleMatches(trigger: Trigger, now: number): boolean {
 }
 
 /**
- * Brings a family's meetings up to now: a meeting of an earlier day left open counts as not completed, and on a day
- * the rule names, the rule's meeting comes unless the family already has one that day.
+ * Brings a family's meetings up to now: on each day the rule names since the family was last brought up, and today,
+ * the rule's meeting comes unless the family already has one that day; a meeting of an earlier day left open counts
+ * as not completed.
  */
 export function catchUp(store: MeetingStore, familyId: number, now: number): void {
-  const today = chinaDay(now).key;
-  for (const m of meetingsOf(store, familyId))
-    if (m.status === 'PROCESSING' && m.day < today) m.status = 'NOT_COMPLETE';
+  const today = chinaDayNumber(now);
   const trigger = triggerOf(store, familyId);
-  const heldToday = meetingsOf(store, familyId).some((m) => m.day === today);
-  if (trigger && !heldToday && ruleMatches(trigger, now)) newMeeting(store, familyId, trigger, 'FIXED', now);
+  const make = (at: number) => {
+    const held = meetingsOf(store, familyId).some((m) => m.day === chinaDay(at).key);
+    if (trigger && !held && ruleMatches(trigger, at)) newMeeting(store, familyId, trigger, 'FIXED', at);
+  };
+  // The days gone by since the last call, each from its midnight; then today, at once.
+  for (let day = (store.caughtUp.get(familyId) ?? today) + 1; day < today; day++)
+    make(chinaMidnightIn(now, day - today));
+  make(now);
+  store.caughtUp.set(familyId, today);
+  const todayKey = chinaDay(now).key;
+  for (const m of meetingsOf(store, familyId))
+    if (m.status === 'PROCESSING' && m.day < todayKey) m.status = 'NOT_COMPLETE';
 }
 
 /** Today's meeting that still counts: running or completed (a cancelled one frees the day). */

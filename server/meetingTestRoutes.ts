@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
+import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
 import { meetingStore, meetingsOf } from './meetingStore.ts';
 import type { MemberStore } from './memberStore.ts';
@@ -30,7 +31,7 @@ export function meetingTestRoutes(state: StandInState, store: () => MemberStore)
       typeof activity === 'object' && activity !== null ? (activity as Record<string, unknown>) : null;
     m.status = 'COMPLETED';
     m.processStatus = 'ACTIVITY_SCHEDULE';
-    m.endTime = Date.now();
+    m.endTime = standInNow(state);
     return ok(c, { id: m.id });
   });
   return routes;

@@ -1,10 +1,12 @@
 import { Hono } from 'hono';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
+import { checked, oneOf, Refusal, textOf } from './checks.ts';
 import { standInNow } from './clock.ts';
 import { labelTemplateGroups } from './countDownData.ts';
 import { countDownStore, type MinuteTimer } from './countDownStore.ts';
 import { fail, ok } from './envelope.ts';
 import { bookIntegral } from './ledgerStore.ts';
+import { FIELD_MAX } from './limits.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import type { StandInState } from './state.ts';
 import type { User } from './users.ts';
@@ -12,7 +14,8 @@ import type { User } from './users.ts';
 const BAD_PARAM = 1008005001;
 const NOT_FOUND = 1008005002;
 const ALREADY_RUNNING = 1008005003;
-const NAME_MAX = 20;
+/** A timer starts from a template of a label, or from the family's own ("自定义"). */
+const LABELS = [...Object.keys(labelTemplateGroups), '自定义'];
 const DEFAULT_MINUTES = 5;
 const MAX_MINUTES = 98;
 /** A timer completed this long after its end costs its executor points. */
@@ -65,10 +68,13 @@ export function minuteTimerRoutes(state: StandInState, store: () => MemberStore)
   routes.post('/app-api/task/countdown/count-down/create-count-down', auth, async (c) => {
     const user = c.get('user');
     const body = await jsonBody(c);
-    const name = typeof body.countDownName === 'string' ? body.countDownName : '';
-    const minutes = minutesOf(body.countDownDuration);
-    const label = typeof body.templateLabel === 'string' && body.templateLabel !== '' ? body.templateLabel : '自定义';
-    if (name === '' || [...name].length > NAME_MAX || minutes === undefined) return fail(c, BAD_PARAM, '参数不正确');
+    const given = checked({
+      name: textOf(body.countDownName, { label: '倒计时名称', max: FIELD_MAX.timerName, required: true }),
+      label: oneOf(body.templateLabel || '自定义', LABELS, '模板标签不正确'),
+      minutes: minutesOf(body.countDownDuration) ?? new Refusal('倒计时时长不正确'),
+    });
+    if (given instanceof Refusal) return fail(c, BAD_PARAM, given.msg);
+    const { name, label, minutes } = given;
     const executor = membersOf(store(), user.familyId).find(
       (m) => m.id === body.executeUserId && m.familyRoleType === 'CHILDREN',
     );

@@ -8,6 +8,7 @@ import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
 import type { Habit } from './habit.ts';
 import { habitStore } from './habitStore.ts';
+import { habitEnd } from './habitTerms.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { newestFirst, occurrenceStore, reminderOf } from './notifyStore.ts';
 import { occurrenceRole } from './notifyViews.ts';
@@ -84,6 +85,8 @@ export function notifyApi(state: StandInState, store: () => MemberStore): Hono<A
         const startTime = typeof r.form?.startTime === 'number' ? r.form.startTime : now;
         return {
           ...r.form,
+          // A reminder saved through the form carries no end: it ends where its duration does.
+          endTime: habitEnd(r, startTime),
           id: r.id,
           notifyName: r.habitName,
           habitStatus: r.habitStatus,

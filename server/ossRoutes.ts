@@ -23,12 +23,17 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /**
  * The credentials call of the API ("/app-api/infra/oss/sts-token", for signed-in callers only) and the
- * object store itself: POST "/files" takes the browser form, GET "/files/<key>" serves what it stored.
+ * object store itself: POST "/files" takes the browser form, GET "/files/<key>" serves what it stored. Credentials
+ * and policies run out on the stand-in's clock, which a browser test keeps with its page's.
  */
-export function ossRoutes(store: ObjectStore, auth: MiddlewareHandler<AuthEnv>): Hono<AuthEnv> {
+export function ossRoutes(
+  store: ObjectStore,
+  auth: MiddlewareHandler<AuthEnv>,
+  now: () => number = () => Date.now(),
+): Hono<AuthEnv> {
   const routes = new Hono<AuthEnv>();
 
-  routes.get('/app-api/infra/oss/sts-token', auth, (c) => ok(c, store.issue()));
+  routes.get('/app-api/infra/oss/sts-token', auth, (c) => ok(c, store.issue(now())));
 
   const formLimit = bodyLimit({
     maxSize: MAX_STORED_BYTES + FORM_FIELDS_MAX,
@@ -42,14 +47,17 @@ export function ossRoutes(store: ObjectStore, auth: MiddlewareHandler<AuthEnv>):
     if (!body || file === undefined || typeof file === 'string' || Array.isArray(file)) {
       return storeError(c, 'InvalidArgument', 'The form has no file');
     }
-    const problem = store.check({
-      key: text(body.key),
-      policy: text(body.policy),
-      accessKeyId: text(body.OSSAccessKeyId),
-      signature: text(body.signature),
-      securityToken: text(body['x-oss-security-token']),
-      size: file.size,
-    });
+    const problem = store.check(
+      {
+        key: text(body.key),
+        policy: text(body.policy),
+        accessKeyId: text(body.OSSAccessKeyId),
+        signature: text(body.signature),
+        securityToken: text(body['x-oss-security-token']),
+        size: file.size,
+      },
+      now(),
+    );
     if (problem) return storeError(c, 'AccessDenied', problem);
     store.put(text(body.key), { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type });
     const asked = Number(text(body.success_action_status));

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { readAuthSettings } from './authSettings.ts';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
+import { standInNow } from './clock.ts';
 import { habitTeamRoutes } from './habitTeams.ts';
 import { memberStore } from './memberStore.ts';
 import type { ObjectStore } from './objectStore.ts';
@@ -13,7 +14,10 @@ export function serviceApi(state: StandInState, files: ObjectStore): Hono<AuthEn
   const authSettings = readAuthSettings();
   const auth = bearerAuth(() => memberStore(state, authSettings));
   const api = new Hono<AuthEnv>();
-  api.route('/', ossRoutes(files, auth));
+  api.route(
+    '/',
+    ossRoutes(files, auth, () => standInNow(state)),
+  );
   api.route('/', voiceToTextRoutes(auth));
   api.route('/', habitTeamRoutes(state, auth));
   return api;

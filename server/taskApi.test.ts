@@ -180,7 +180,8 @@ describe('saving a schedule task', () => {
 
   it('edits a task of his that has not started, keeping its start', async () => {
     const before = (await page(BABA, SCHEDULE)).list[0] as Row;
-    const rsp = await call(BABA, SAVE, 'POST', body({ id: 125, sourceTemplateId: 125, matterName: '整理积木' }));
+    const edit = { id: 125, sourceTemplateId: 125, matterName: '整理积木' };
+    const rsp = await call(BABA, SAVE, 'POST', body({ ...edit, endTime: String(Number(before.startTime) + HOUR) }));
     expect(rsp).toMatchObject({ code: 0, data: 125 });
     const after = (await page(BABA, SCHEDULE)).list[0];
     expect(after).toMatchObject({

@@ -1,7 +1,10 @@
 import { type Context, Hono } from 'hono';
 import { taskBaseConfig } from './baseData.ts';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
+import { intOf, momentOf, Refusal } from './checks.ts';
+import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
+import { fromMoment, fromToday } from './formWindows.ts';
 import { BAD_PARAM, FIELD_MAX, tooLong } from './limits.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
 import { intQuery } from './query.ts';
@@ -18,12 +21,6 @@ const MATTER_TYPES: ReadonlySet<string> = new Set<MatterType>(['CLOCK_IN', 'CHEC
 
 type Ctx = Context<AuthEnv>;
 
-/** An integer from a JSON body, where the client may send it as a number or as a decimal text. */
-function intOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  return typeof value === 'string' ? intQuery(value) : undefined;
-}
-
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
 /** The schedule task a body describes, or the reason it is refused. */
@@ -39,7 +36,7 @@ interface Draft {
   iconUrl: string;
 }
 
-function draftOf(body: Record<string, unknown>, family: readonly User[]): Draft | string {
+function draftOf(body: Record<string, unknown>, family: readonly User[], now: number): Draft | string {
   const name = body.matterName;
   if (typeof name !== 'string' || name.trim() === '') return '事项名称不能为空';
   const type = body.matterType;
@@ -54,8 +51,8 @@ function draftOf(body: Record<string, unknown>, family: readonly User[]): Draft 
     if (id === executorId) return '审核人与执行人，不能是同一人';
     checkerId = id;
   }
-  const endTime = intOf(body.endTime);
-  if (endTime === undefined) return '完成时间不正确';
+  const endTime = momentOf(body.endTime, '完成时间不正确', fromToday('完成时间', now));
+  if (endTime instanceof Refusal) return endTime.msg;
   return {
     matterName: name,
     matterType: type as MatterType,
@@ -112,7 +109,7 @@ export function taskApi(state: StandInState, store: () => MemberStore): Hono<Aut
   const listRoute = (path: string, whose: (t: TaskInstance, user: User, family: readonly User[]) => boolean) =>
     routes.get(`/app-api/task/today-schedule/${path}`, auth, (c) => {
       const user = c.get('user');
-      const now = Date.now();
+      const now = standInNow(state);
       const family = familyOf(user);
       const roleOf = (id: number) => family.find((m) => m.id === id)?.familyRole ?? null;
       const matches = filterOf(c, roleOf, now);
@@ -132,7 +129,7 @@ export function taskApi(state: StandInState, store: () => MemberStore): Hono<Aut
   const ownUpcoming = (user: User, id: number | undefined): TaskInstance | string => {
     const task = ofFamily(user).find((t) => t.id === id && t.sourceType === 'TODAY_SCHEDULE');
     if (!task || task.creatorId !== user.id) return '任务不存在';
-    return statusOf(task, Date.now()) === 'NOT_START' ? task : '任务已开始，不能修改';
+    return statusOf(task, standInNow(state)) === 'NOT_START' ? task : '任务已开始，不能修改';
   };
 
   routes.delete('/app-api/task/today-schedule/delete-task', auth, (c) => {
@@ -146,7 +143,8 @@ export function taskApi(state: StandInState, store: () => MemberStore): Hono<Aut
     const user = c.get('user');
     if (user.familyId === null) return fail(c, NOT_ALLOWED, '请先加入家庭');
     const body = await jsonBody(c);
-    const draft = draftOf(body, familyOf(user));
+    const now = standInNow(state);
+    const draft = draftOf(body, familyOf(user), now);
     if (typeof draft === 'string') return fail(c, BAD_PARAM, draft);
     const long =
       tooLong(c, draft.matterName, FIELD_MAX.matterName, '事项名称') ??
@@ -157,6 +155,8 @@ export function taskApi(state: StandInState, store: () => MemberStore): Hono<Aut
     if (body.id !== undefined && body.id !== null) {
       const task = ownUpcoming(user, intOf(body.id));
       if (typeof task === 'string') return fail(c, task === '任务不存在' ? NOT_FOUND : NOT_ALLOWED, task);
+      const end = momentOf(fields.endTime, '', fromMoment('完成时间', task.startTime, '完成时间不能早于开始时间'));
+      if (end instanceof Refusal) return fail(c, BAD_PARAM, end.msg);
       Object.assign(task, fields);
       return ok(c, task.id);
     }
@@ -170,7 +170,7 @@ export function taskApi(state: StandInState, store: () => MemberStore): Hono<Aut
       habitId: null,
       sourceType: 'TODAY_SCHEDULE',
       sourceTemplateId,
-      startTime: Date.now(),
+      startTime: standInNow(state),
       submittedAt: null,
       checkedAt: null,
       finalStar: null,
@@ -186,7 +186,7 @@ export function taskApi(state: StandInState, store: () => MemberStore): Hono<Aut
     const id = intQuery(c.req.query('taskId'));
     const task = ofFamily(user).find((t) => t.id === id);
     if (!task) return fail(c, NOT_FOUND, '任务不存在');
-    const now = Date.now();
+    const now = standInNow(state);
     const needCheck = task.checkerId === user.id && statusOf(task, now) === 'WAIT_FOR_CHECK';
     return ok(c, { ...mapper(user, now)(task), needCheck });
   });

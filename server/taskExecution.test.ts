@@ -112,8 +112,11 @@ describe('submission, check and re-issue', () => {
     const second = await submitAndRecord();
     await baba('/app-api/task/submit-record/check-task', 'POST', { id: second.id, checkText: '好', checkStar: 3 });
     expect((await xiaoming('/app-api/task/today-schedule/re-add-task', 'POST', times)).code).not.toBe(0);
-    // An end before the start is the checker's choice.
-    expect((await baba('/app-api/task/today-schedule/re-add-task', 'POST', times)).code).toBe(0);
+    expect(await baba('/app-api/task/today-schedule/re-add-task', 'POST', times)).toMatchObject({
+      msg: '结束时间不能早于开始时间',
+    });
+    const again = { ...times, endTime: times.startTime };
+    expect((await baba('/app-api/task/today-schedule/re-add-task', 'POST', again)).code).toBe(0);
     const records = (await baba(`/app-api/task/submit-record/task-submit-check-list?taskId=${PIANO}`)).data;
     expect(records).toHaveLength(1);
     const checked = (await baba('/app-api/task/today-schedule/check-page?checkStatus=CHECKED')).data as {

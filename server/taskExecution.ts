@@ -3,10 +3,14 @@
  * check with stars (paid from the family's coins), the re-issue of a task graded three stars or fewer, and the
  * checker's list of submissions.
  */
+
 import { Hono } from 'hono';
 import { taskBaseConfig } from './baseData.ts';
 import { type AuthEnv, bearerAuth, jsonBody } from './bearer.ts';
+import { isWebLink, momentOf, Refusal } from './checks.ts';
+import { standInNow } from './clock.ts';
 import { fail, ok } from './envelope.ts';
+import { fromMoment, fromToday } from './formWindows.ts';
 import { amountRemain, bookAmount, bookIntegral } from './ledgerStore.ts';
 import { BAD_PARAM, FIELD_MAX, tooLong } from './limits.ts';
 import { type MemberStore, membersOf } from './memberStore.ts';
@@ -55,16 +59,6 @@ export function pointsDue(t: TaskInstance, star?: number): number {
   return round1(t.baseIntegral * (STAR_RATIOS[Math.ceil(star) - 1] ?? 1));
 }
 
-const isWebLink = (link: unknown): link is string => {
-  if (typeof link !== 'string' || link.length > FIELD_MAX.link) return false;
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
-
 /** The row of the checked list: the instance as its latest record sees it. */
 function checkRow(instance: Record<string, unknown>, record: SubmitRecord | undefined): Record<string, unknown> {
   if (!record) return instance;
@@ -86,9 +80,14 @@ export function taskExecutionApi(state: StandInState, store: () => MemberStore):
     taskStore(state).tasks.find((t) => t.id === id && user.familyId !== null && t.familyId === user.familyId);
   const coins = (user: User) => (user.familyId === null ? 0 : amountRemain(state, user.familyId));
 
-  /** Pays the points of a completed task from the family's coins. */
+  /** Pays the points of a completed task from the family's coins to the member who carried it out. */
   const pay = (familyId: number, t: TaskInstance, points: number) => {
-    bookIntegral(state, familyId, { type: 'TASK_COMPLETE', integral: points, reason: t.matterName });
+    bookIntegral(state, familyId, {
+      type: 'HABIT_AWARD',
+      integral: points,
+      reason: t.matterName,
+      userId: t.executorId,
+    });
     bookAmount(state, familyId, {
       type: 'TASK_COMPLETE',
       amount: -points,
@@ -117,13 +116,13 @@ export function taskExecutionApi(state: StandInState, store: () => MemberStore):
     const executor = familyOf(user).find((m) => m.id === task.executorId);
     const forChild = user.familyRoleType === 'PARENTS' && executor?.familyRoleType === 'CHILDREN';
     if (task.executorId !== user.id && !forChild) return fail(c, NOT_ALLOWED, '只有执行人可以提交');
-    const now = Date.now();
+    const now = standInNow(state);
     if (statusOf(task, now) !== 'RUNNING') return fail(c, NOT_ALLOWED, '任务不在进行中，不能提交');
     const mood = body.taskSubmitStatus;
     if (typeof mood !== 'string' || !MOODS.has(mood)) return fail(c, BAD_PARAM, '请选择打卡状态');
     const files = body.submitAttachFileList;
     if (!Array.isArray(files) || files.length === 0) return fail(c, BAD_PARAM, '上传文件必选其中一种方式');
-    if (!files.every(isWebLink)) return fail(c, BAD_PARAM, '附件地址不正确');
+    if (!files.every((f) => isWebLink(f, FIELD_MAX.link))) return fail(c, BAD_PARAM, '附件地址不正确');
     const text = typeof body.submitText === 'string' ? body.submitText : '';
     const long = tooLong(c, text, FIELD_MAX.executeDetail, '提交内容');
     if (long) return long;
@@ -170,7 +169,7 @@ export function taskExecutionApi(state: StandInState, store: () => MemberStore):
     if (long) return long;
     const points = pointsDue(task, star);
     if (coins(user) < points) return fail(c, NOT_ALLOWED, '家庭账户货币数不足，无法审核');
-    const now = Date.now();
+    const now = standInNow(state);
     Object.assign(record, {
       checkStatus: 'CHECKED',
       checkUserId: user.id,
@@ -194,9 +193,10 @@ export function taskExecutionApi(state: StandInState, store: () => MemberStore):
     if (task.checkedAt === null || task.finalStar === null || task.finalStar > 3) {
       return fail(c, NOT_ALLOWED, '只有评价不超过三颗星的任务可以重新发放');
     }
-    const startTime = intOf(body.startTime);
-    const endTime = intOf(body.endTime);
-    if (startTime === undefined || endTime === undefined) return fail(c, BAD_PARAM, '时间不正确');
+    const startTime = momentOf(body.startTime, '时间不正确', fromToday('开始时间', standInNow(state)));
+    if (startTime instanceof Refusal) return fail(c, BAD_PARAM, startTime.msg);
+    const endTime = momentOf(body.endTime, '时间不正确', fromMoment('结束时间', startTime, '结束时间不能早于开始时间'));
+    if (endTime instanceof Refusal) return fail(c, BAD_PARAM, endTime.msg);
     // The task goes back to its executor; its records stay.
     Object.assign(task, { startTime, endTime, submittedAt: null, checkedAt: null, finalStar: null });
     return ok(c, true);
@@ -204,7 +204,7 @@ export function taskExecutionApi(state: StandInState, store: () => MemberStore):
 
   routes.get('/app-api/task/today-schedule/check-page', auth, (c) => {
     const user = c.get('user');
-    const now = Date.now();
+    const now = standInNow(state);
     const family = familyOf(user);
     const nameOf = (id: number | null) => family.find((m) => m.id === id)?.username ?? null;
     const wanted = c.req.query('checkStatus') || undefined;

@@ -1,3 +1,4 @@
+import { standInNow } from './clock.ts';
 import type { StandInData, StandInState } from './state.ts';
 import type { HabitRecord, TaskInstance } from './taskInstances.ts';
 import { seedHabits, seedTaskInstances } from './taskSeeds.ts';
@@ -14,7 +15,7 @@ const stores = new WeakMap<StandInData, TaskStore>();
 export function taskStore(state: StandInState): TaskStore {
   let store = stores.get(state.data);
   if (!store) {
-    const tasks = seedTaskInstances(Date.now());
+    const tasks = seedTaskInstances(standInNow(state));
     store = { tasks, habits: seedHabits(), nextId: Math.max(...tasks.map((t) => t.id)) + 1 };
     stores.set(state.data, store);
   }

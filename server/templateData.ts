@@ -1,17 +1,28 @@
-/** The ready-made templates of the four creation kinds, by label, in the order the lists show them. */
+/**
+ * The ready-made templates of the four creation kinds, by label, in the order the lists show them. Their video
+ * and their links lead to this server's own clip, on the address the call came to.
+ */
+import { TEMPLATE_CLIP_PATH } from './templateMedia.ts';
 
 type Template = Record<string, unknown>;
 
-const VIDEO = 'https://media.example.com/templates/brush-teeth.mp4';
+interface Media {
+  video: string;
+  /** A remark with a link and markup no page may run: the client must drop the image's handler, keep the text. */
+  unsafeRemark: string;
+}
 
-/**
- * A remark with a link and markup no page may run: the client must drop the image's handler and keep the text.
- */
-const UNSAFE_REMARK =
-  '<p>每天睡前<b>刷牙</b>三分钟。</p><p><a href="https://example.com/teeth">了解更多</a></p>' +
-  '<img src="x" onerror="alert(1)"><script>alert(2)</script>';
+const mediaOf = (origin: string): Media => {
+  const video = `${origin}${TEMPLATE_CLIP_PATH}`;
+  return {
+    video,
+    unsafeRemark:
+      `<p>每天睡前<b>刷牙</b>三分钟。</p><p><a href="${video}">了解更多</a></p>` +
+      '<img src="x" onerror="alert(1)"><script>alert(2)</script>',
+  };
+};
 
-const schedule: Record<string, Template[]> = {
+const schedule = ({ video, unsafeRemark }: Media): Record<string, Template[]> => ({
   学习: [
     {
       id: 501,
@@ -20,7 +31,7 @@ const schedule: Record<string, Template[]> = {
       matterType: 'CHECK',
       templateLabel: '学习',
       executeDetail: '大声朗读语文课文一篇',
-      templateVideoLinkList: [VIDEO],
+      templateVideoLinkList: [video],
       templateRemark: '<p>朗读能帮助孩子<b>记忆</b>课文。</p>',
     },
     { id: 502, matterName: '练字', childName: '一页字帖', matterType: 'CLOCK_IN', templateLabel: '学习' },
@@ -33,14 +44,14 @@ const schedule: Record<string, Template[]> = {
       matterType: 'CLOCK_IN',
       templateLabel: '家务',
       executeDetail: '书本归位，桌面清空',
-      templateRemark: UNSAFE_REMARK,
+      templateRemark: unsafeRemark,
     },
     { id: 512, matterName: '洗袜子', matterType: 'CHECK', templateLabel: '家务' },
   ],
   运动: [{ id: 521, matterName: '跳绳', childName: '两百下', matterType: 'CLOCK_IN', templateLabel: '运动' }],
-};
+});
 
-const daily: Record<string, Template[]> = {
+const daily = ({ video, unsafeRemark }: Media): Record<string, Template[]> => ({
   学习: [
     {
       id: 601,
@@ -52,7 +63,7 @@ const daily: Record<string, Template[]> = {
       repeatInterval: '5',
       durationType: 'ONE_MONTH',
       executeDetail: '读课外书二十分钟',
-      templateVideoLinkList: [VIDEO],
+      templateVideoLinkList: [video],
       templateRemark: '<p>坚持阅读，养成<b>好习惯</b>。</p>',
     },
   ],
@@ -64,10 +75,10 @@ const daily: Record<string, Template[]> = {
       habitType: 'CLOCK_IN',
       templateLabel: '运动',
       habitLabel: '运动',
-      templateRemark: UNSAFE_REMARK,
+      templateRemark: unsafeRemark,
     },
   ],
-};
+});
 
 const fixed: Record<string, Template[]> = {
   生活: [
@@ -99,10 +110,13 @@ const notify: Record<string, Template[]> = {
   ],
 };
 
-/** The templates of each kind by the path segment of its endpoints. */
-export const templateGroups: Record<string, Record<string, Template[]>> = {
-  'today-schedule': schedule,
-  'daily-habit': daily,
-  'fixed-habit': fixed,
-  'daily-notify': notify,
-};
+/** The templates of each kind by the path segment of its endpoints, their media on the given origin. */
+export function templateGroups(origin: string): Record<string, Record<string, Template[]>> {
+  const media = mediaOf(origin);
+  return {
+    'today-schedule': schedule(media),
+    'daily-habit': daily(media),
+    'fixed-habit': fixed,
+    'daily-notify': notify,
+  };
+}

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { type AuthEnv, bearerAuth } from './bearer.ts';
 import { fail, ok } from './envelope.ts';
 import type { MemberStore } from './memberStore.ts';
@@ -11,11 +11,12 @@ const NOT_FOUND = 1008002001;
 export function templateRoutes(store: () => MemberStore): Hono<AuthEnv> {
   const routes = new Hono<AuthEnv>();
   const auth = bearerAuth(store);
-  for (const [kind, groups] of Object.entries(templateGroups)) {
-    routes.get(`/app-api/task/template/${kind}/label-template-group`, auth, (c) => ok(c, groups));
+  const groupsOf = (c: Context, kind: string) => templateGroups(new URL(c.req.url).origin)[kind] ?? {};
+  for (const kind of Object.keys(templateGroups(''))) {
+    routes.get(`/app-api/task/template/${kind}/label-template-group`, auth, (c) => ok(c, groupsOf(c, kind)));
     routes.get(`/app-api/task/template/${kind}/detail`, auth, (c) => {
       const id = intQuery(c.req.query('id'));
-      const found = Object.values(groups)
+      const found = Object.values(groupsOf(c, kind))
         .flat()
         .find((t) => t.id === id);
       return found ? ok(c, found) : fail(c, NOT_FOUND, '模板不存在');

@@ -8,6 +8,8 @@ import { handleBackKey } from './comm/mgrs/handleBackKey';
 import { MyObserver } from './comm/mgrs/MyObserver';
 import { rootNavigator } from './comm/mgrs/navigator';
 import { RoutesMgr } from './comm/mgrs/RoutesMgr';
+import { signedIn } from './comm/mgrs/signedIn';
+import { installSignedInState } from './comm/request/signedInState';
 import { installTestHooks } from './forBrowserTests/hooks';
 import { handInFrameViews } from './frame.config';
 import { MyApp } from './MyApp.v';
@@ -19,6 +21,7 @@ import { registerViewModels } from './registry.config';
 import { Routes } from './routes.config';
 
 async function start(): Promise<void> {
+  installSignedInState(signedIn);
   await lockPortrait();
   await GlobalMgr.init();
   registerViewModels();

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import type { IdlePhase } from './idle';
 import type { IdleTimer } from './idleRules';
+import type { RowsCase } from './roundTrips';
 
 /** JavaScript a phone may fetch before each first screen (bytes as transferred, gzip). */
 export const LIMITS = { loginForm: 160_000, homeRows: 200_000 };
@@ -9,11 +10,11 @@ export const LIMITS = { loginForm: 160_000, homeRows: 200_000 };
 /** Levels of scripts after the entry before the login form and before the home tab's rows. */
 export const MAX_LEVELS = 2;
 
-/** What one signed-in start may send: the launcher's user load, then the shell's. Every other call once. */
-export const START_SEQUENCE = new Map([
-  ['GET /app-api/member/user/get', 2],
-  ['GET /app-api/member/family/app/index-info', 2],
-]);
+/**
+ * What one signed-in start may send beyond one call each: nothing. The launcher's loads go out together and the
+ * shell's first refresh reuses them.
+ */
+export const START_SEQUENCE = new Map<string, number>();
 
 /** The main tabs' 12-second refresh: the user and family, then the counts, the home list and today's meeting. */
 const REFRESH: IdleTimer = {
@@ -52,4 +53,59 @@ export const IDLE_PHASES: readonly IdlePhase[] = [
 export const LIGHTHOUSE_RUNS = 5;
 
 /** Reported beside the bare login form, not enforced: a shared machine makes Lighthouse's figures noisy. */
-export const TARGETS = { loginLcpRatio: 1.15, loginScore: 98, homeLcpRatio: 1.6 };
+export const TARGETS = { loginLcpRatio: 1.15, loginScore: 98, homeLcpRatio: 1.3 };
+
+/** The round trips the bench adds to every API answer, beside none. */
+export const ROUND_TRIP_DELAYS = [0, 150, 300] as const;
+export const ROUND_TRIP_RUNS = 5;
+
+/** A main tab's first visit at 4× CPU, from the tap to its content. */
+export const TAB_FIRST_VISIT_MS = 150;
+
+const homeRow = '完成数学作业';
+const homeTile = (label: string, marker: string): RowsCase => ({
+  name: `home tile ${label}`,
+  way: { kind: 'tap', tab: '主页', label },
+  marker,
+});
+const recordsTile = (card: string, label: string, marker: string): RowsCase => ({
+  name: `records ${card} ${label}`,
+  way: { kind: 'tap', tab: '记录', card, label },
+  marker,
+});
+
+/**
+ * The screens timed to their rows, each by a text only its data brings, with the round trips it may wait (a page
+ * one: its asks go out together, so two would be a chain).
+ */
+export const ROWS_CASES: readonly { rowsCase: RowsCase; maxTrips: number }[] = [
+  // Every call of the start needs only the stored token: one wait, and half a delay for the answers' drawing.
+  { rowsCase: { name: 'signed-in start', way: { kind: 'start' }, marker: homeRow }, maxTrips: 1.5 },
+  // The login's answer, then the start.
+  {
+    rowsCase: { name: 'sign-in', way: { kind: 'signIn', name: '爸爸', mobile: '13800000001' }, marker: homeRow },
+    maxTrips: 2.5,
+  },
+  ...[
+    homeTile('今日安排', '朗读课文'),
+    homeTile('日常提醒', '下午三点半'),
+    homeTile('荣誉墙', '小明'),
+    homeTile('积分奖惩', '整理房间'),
+    homeTile('家庭会议', '主 持 人：爸爸'),
+    homeTile('倒数日', '目标日：'),
+    homeTile('倒计时', '背单词'),
+    recordsTile('已创建的', '日常习惯', '每天读英语'),
+    recordsTile('已创建的', '定时习惯', '周末洗袜子'),
+    recordsTile('已创建的', '每日安排', '整理玩具'),
+    recordsTile('已创建的', '日常提醒', '晚饭后散步'),
+    recordsTile('我执行的', '日常习惯', '暂无数据'),
+    recordsTile('我执行的', '定时习惯', '暂无数据'),
+    recordsTile('我执行的', '每日安排', '执行人：爸爸'),
+    recordsTile('我执行的', '日常提醒', '暂无数据'),
+    recordsTile('孩子执行的', '日常习惯', '剩余休息次数：2次'),
+    recordsTile('孩子执行的', '定时习惯', '已失败'),
+    recordsTile('孩子执行的', '每日安排', '整理玩具'),
+    recordsTile('孩子执行的', '日常提醒', '提醒成员：小明'),
+    { name: 'mine profile', way: { kind: 'tap', tab: '我的', label: '个人资料' }, marker: '1986年' } as RowsCase,
+  ].map((rowsCase) => ({ rowsCase, maxTrips: 1.5 })),
+];

@@ -12,6 +12,7 @@ import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { startStandIn } from '../../e2e/standInServer';
 import type { TokenRecord } from './phone';
 import { signedInEntries } from './phone';
+import { median } from './roundTripRules';
 
 export interface PageFigures {
   score: number;
@@ -52,12 +53,6 @@ function freePort(): Promise<number> {
     });
   });
 }
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 function mediansOf(runs: readonly PageFigures[]): PageFigures {
   return {

@@ -6,14 +6,29 @@ import { build } from 'vite';
 import { chromiumPath, chromiumRunnable } from '../../e2e/chromium';
 import { startStandIn } from '../../e2e/standInServer';
 import { overAsked } from './calls';
-import { IDLE_PHASES, LIGHTHOUSE_RUNS, LIMITS, MAX_LEVELS, START_SEQUENCE, TARGETS } from './expectations';
+import { startDelayProxy } from './delayProxy';
+import {
+  IDLE_PHASES,
+  LIGHTHOUSE_RUNS,
+  LIMITS,
+  MAX_LEVELS,
+  ROUND_TRIP_DELAYS,
+  ROUND_TRIP_RUNS,
+  ROWS_CASES,
+  START_SEQUENCE,
+  TAB_FIRST_VISIT_MS,
+  TARGETS,
+} from './expectations';
 import { type IdlePhaseResult, measureIdle } from './idle';
 import { heapGrowth } from './idleRules';
 import { checkLazyLibraries } from './lazyLibraries';
 import { type LighthouseResult, lighthouseBeside } from './lighthouse';
 import { launchChromium, signInToken } from './phone';
 import { check, heading, kB, line, target, verdict } from './report';
+import { fittedTrips, roundTripsWaited } from './roundTripRules';
+import { measureRows, type RowsTimes, seedForRows } from './roundTrips';
 import { measureStart, type StartResult } from './startup';
+import { measureTabVisits } from './tabVisits';
 
 const distDir = path.resolve('dist');
 const FATHER = '13800000001';
@@ -72,8 +87,37 @@ function printLighthouse(r: LighthouseResult): void {
   );
 }
 
+function printRows(results: readonly RowsTimes[]): void {
+  heading(
+    `Round trips: API answers delayed by ${ROUND_TRIP_DELAYS.join('/')} ms, files at once (medians of ${ROUND_TRIP_RUNS})`,
+  );
+  line(
+    `${'screen'.padEnd(34)}${ROUND_TRIP_DELAYS.map((d) => `${d} ms`.padStart(9)).join('')}   round trips waited (each delay; all)`,
+  );
+  for (const r of results) {
+    const limit = ROWS_CASES.find((c) => c.rowsCase === r.rowsCase)?.maxTrips ?? 1;
+    const base = r.byDelay.get(0) ?? 0;
+    const times = ROUND_TRIP_DELAYS.map((d) => `${Math.round(r.byDelay.get(d) ?? 0)}`.padStart(9)).join('');
+    const trips = ROUND_TRIP_DELAYS.filter((d) => d > 0)
+      .map((d) => roundTripsWaited(base, r.byDelay.get(d) ?? 0, d).toFixed(2))
+      .join(' / ');
+    const all = fittedTrips(r.byDelay);
+    check(all <= limit, `${r.rowsCase.name.padEnd(30)}${times}   ${trips}; ${all.toFixed(2)} (at most ${limit})`);
+  }
+}
+
+function printTabs(tabs: readonly { label: string; firstMs: number; laterMs: number }[]): void {
+  heading('Main tabs at 4× CPU: from the tap to the content (medians)');
+  for (const t of tabs) {
+    check(
+      t.firstMs <= TAB_FIRST_VISIT_MS,
+      `${t.label}: first visit ${Math.round(t.firstMs)} ms (at most ${TAB_FIRST_VISIT_MS}), later ${Math.round(t.laterMs)} ms`,
+    );
+  }
+}
+
 /** `npm run bench` runs every part; `npm run bench -- start idle` only the ones named. */
-const PARTS = ['start', 'idle', 'lighthouse', 'cards'] as const;
+const PARTS = ['start', 'rows', 'tabs', 'idle', 'lighthouse', 'cards'] as const;
 const asked = process.argv.slice(2);
 const runs = (part: (typeof PARTS)[number]) => asked.length === 0 || asked.includes(part);
 
@@ -122,6 +166,17 @@ async function main(): Promise<number> {
       heading('Heavy libraries');
       checkLazyLibraries(distDir, new Set([...signedOut.fetched, ...signedIn.fetched]));
     }
+    if (runs('rows')) {
+      const proxy = await startDelayProxy(standIn.url);
+      try {
+        await seedForRows(standIn.url, token);
+        const cases = ROWS_CASES.map((c) => c.rowsCase);
+        printRows(await measureRows(browser, proxy, token, cases, ROUND_TRIP_DELAYS, ROUND_TRIP_RUNS));
+      } finally {
+        await proxy.stop();
+      }
+    }
+    if (runs('tabs')) printTabs(await measureTabVisits(browser, standIn.url, token, ROUND_TRIP_RUNS));
     if (runs('idle')) printIdle(await measureIdle(browser, standIn.url, token, IDLE_PHASES));
     if (runs('lighthouse')) printLighthouse(await lighthouseBeside(standIn.url, token, LIGHTHOUSE_RUNS));
   } finally {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { countCalls, overAsked } from './calls';
 import { heapGrowth, type IdleTimer, idleFaults } from './idleRules';
 import { levelOfScreen, levelsOf } from './levels';
+import { fittedTrips, median, roundTripsWaited } from './roundTripRules';
 
 const fetch = (url: string, start: number, end: number) => ({ url, start, end, bytes: 1 });
 
@@ -68,5 +69,22 @@ describe('the idle tabs', () => {
   it('finds a heap that grows beyond noise once the first minute has warmed it up', () => {
     expect(heapGrowth([4.6e6, 5.1e6, 5.2e6, 5.3e6])).toEqual({ grown: 200_000, unbounded: false });
     expect(heapGrowth([4.6e6, 5.1e6, 6.1e6, 7.1e6]).unbounded).toBe(true);
+  });
+});
+
+describe('round trips waited', () => {
+  it('counts what a delay adds in delays, at each delay and over all of them', () => {
+    expect(roundTripsWaited(400, 1000, 150)).toBe(4);
+    const times = (...ms: number[]) => new Map(ms.map((t, i) => [i * 150, t]));
+    expect(fittedTrips(times(400, 550, 700))).toBe(1);
+    // An off figure at one delay moves the count less than it moves that delay's own.
+    expect(fittedTrips(times(400, 700, 700))).toBe(1);
+    expect(roundTripsWaited(400, 700, 150)).toBe(2);
+    expect(() => fittedTrips(times(400))).toThrow('at least two delays');
+  });
+
+  it('takes the median of an odd and an even count', () => {
+    expect(median([3, 1, 2])).toBe(2);
+    expect(median([4, 1, 3, 2])).toBe(2.5);
   });
 });

@@ -38,7 +38,11 @@ export class DeepLinkHub implements DeepLinkService {
   private pending: DeepLinkParams[] = [];
   private announced = false;
 
-  constructor(private readonly onSetup: (hub: DeepLinkHub, config: DeepLinkConfig) => void = () => {}) {}
+  constructor(
+    private readonly onSetup: (hub: DeepLinkHub, config: DeepLinkConfig) => void = () => {},
+    /** Runs once a link has been handed to the handlers (which store its invitation). */
+    private readonly onHanded: (params: DeepLinkParams) => void = () => {},
+  ) {}
 
   setup(config: DeepLinkConfig): void {
     this.onSetup(this, config);
@@ -65,11 +69,22 @@ export class DeepLinkHub implements DeepLinkService {
 
   private hand(params: DeepLinkParams): void {
     for (const handler of [...this.handlers]) handler(params);
+    this.onHanded(params);
   }
 }
 
+/**
+ * Takes a handed link's parameters out of the address: the invitation is stored by then, and a reload must not
+ * bring it again (a join done would open the join page once more).
+ */
+export function dropFromAddress(params: DeepLinkParams): void {
+  const url = new URL(window.location.href);
+  for (const key of Object.keys(params)) url.searchParams.delete(key);
+  if (url.href !== window.location.href) window.history.replaceState(window.history.state, '', url.href);
+}
+
 export function browserDeepLink(): DeepLinkHub {
-  return new DeepLinkHub((hub) => hub.receive(paramsOfUrl(window.location.href)));
+  return new DeepLinkHub((hub) => hub.receive(paramsOfUrl(window.location.href)), dropFromAddress);
 }
 
 export function deviceDeepLink(): DeepLinkHub {

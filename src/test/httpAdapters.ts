@@ -1,6 +1,8 @@
 // axios adapters for tests: a scripted server, or the stand-in server's app answering in process.
 import axios, { type AxiosAdapter, AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { signedIn } from '../comm/mgrs/signedIn';
 import { Request } from '../comm/request/Request';
+import { installSignedInState } from '../comm/request/signedInState';
 
 export interface SentRequest {
   method: string;
@@ -46,15 +48,19 @@ function settle(config: InternalAxiosRequestConfig, status: number, text: string
   return response;
 }
 
-/** Every client the layer creates (the shared one and the refresh clients) answers through this adapter. */
-function install(adapter: AxiosAdapter): void {
+/**
+ * Every client the layer creates (the shared one and the refresh clients) answers through this adapter, and the
+ * layer sees the signed-in state as the start installs it.
+ */
+export function installAdapter(adapter: AxiosAdapter): void {
+  installSignedInState(signedIn);
   axios.defaults.adapter = adapter;
   Request.getInstance().defaults.adapter = adapter;
 }
 
 export function scriptedServer(reply: (req: SentRequest) => Reply | Promise<Reply>): { sent: SentRequest[] } {
   const sent: SentRequest[] = [];
-  install(async (config) => {
+  installAdapter(async (config) => {
     const req = sentOf(config);
     sent.push(req);
     const answer = await reply(req);
@@ -72,7 +78,7 @@ export interface InProcessApp {
 
 export function standInServer(app: InProcessApp): { sent: SentRequest[] } {
   const sent: SentRequest[] = [];
-  install(async (config) => {
+  installAdapter(async (config) => {
     const req = sentOf(config);
     sent.push(req);
     const url = new URL(axios.getUri(config));

@@ -4,9 +4,10 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { LocalStorage } from '../comm/LocalStorage';
 import { rootNavigator } from '../comm/mgrs/navigator';
 import { RoutesMgr } from '../comm/mgrs/RoutesMgr';
-import { setToken, type TokenRecord } from '../comm/mgrs/tokenStore';
+import { setToken } from '../comm/mgrs/tokenStore';
 import { overlayStore } from '../comm/overlay/overlayStore';
 import { forgetCallsInFlight } from '../comm/request/client';
+import type { TokenRecord } from '../comm/request/tokenRecord';
 import { GlobalConfig } from '../global.config';
 import { memoryPreferences } from '../platform/preferences';
 

@@ -1,11 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { handInFrameViews } from '../frame.config';
 import { countFrames } from './frames';
 
-if (typeof window !== 'undefined') countFrames();
-
-// The start hands the frame its update box and loading view; every test runs as after that start.
-handInFrameViews();
+// The start hands the frame its views; every test with a page to show them on runs as after that start. (The
+// request layer gets the signed-in state from the test's server, src/test/httpAdapters.ts.)
+if (typeof window !== 'undefined') {
+  countFrames();
+  const { handInFrameViews } = await import('../frame.config');
+  handInFrameViews();
+}
 
 // jsdom lacks these; antd-mobile's gestures and lists call them.
 if (typeof Element !== 'undefined' && !Element.prototype.setPointerCapture) {

@@ -2,13 +2,14 @@
 import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../../global.config';
+import { installAdapter } from '../../test/httpAdapters';
 import { cleanWorld } from '../../test/requestWorld';
 import { overlayStore } from '../overlay/overlayStore';
 import { isEnvelope } from '../request/answer';
 import { Request } from '../request/Request';
+import { isTokenRecord } from '../request/tokenRecord';
 import { FilesMgr } from './FilesMgr';
 import { GlobalMgr } from './GlobalMgr';
-import { isTokenRecord } from './tokenStore';
 
 vi.mock('heic2any', () => ({
   default: async ({ blob }: { blob: Blob }) => {
@@ -119,8 +120,7 @@ beforeEach(async () => {
   forms = [];
   storeHook = {};
   apiHook = {};
-  axios.defaults.adapter = adapter;
-  Request.getInstance().defaults.adapter = adapter;
+  installAdapter(adapter);
   await signIn();
 });
 

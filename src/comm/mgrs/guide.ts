@@ -1,5 +1,6 @@
 // The first-use guide: the guide-mode flag, the pictures of the tour with their places, and the operations that
 // show a picture over the page and end the tour on the main tabs.
+import { createElement } from 'react';
 import alert01 from '../../assets/images/index/alert01.svg';
 import tips01 from '../../assets/images/index/tips01.svg';
 import tips02 from '../../assets/images/index/tips02.svg';
@@ -9,11 +10,10 @@ import tips05 from '../../assets/images/index/tips05.svg';
 import tips06 from '../../assets/images/index/tips06.svg';
 import tips07 from '../../assets/images/index/tips07.svg';
 import tips08 from '../../assets/images/index/tips08.svg';
-import { showGuideOverlay } from './GuideOverlay';
+import { ALERT_GROUP } from '../overlay/alertGroup';
+import { Toast } from '../overlay/overlayStore';
+import { frameViews, type GuideOverlayProps, type GuidePosition } from './frameViews';
 import { RoutesMgr } from './RoutesMgr';
-
-/** Distances [top, right, bottom, left] from the screen's edges; an absent entry leaves that side free. */
-export type GuidePosition = readonly [number | undefined, number | undefined, number | undefined, number | undefined];
 
 export const DEFAULT_GUIDE_POSITION: GuidePosition = [156, 16, undefined, 16];
 
@@ -51,6 +51,11 @@ export interface AlertTipsOptions {
   position?: GuidePosition;
   /** Shows the picture even when guide mode is off. */
   showTips?: boolean;
+}
+
+/** One guide picture in the alert group: an alert dialog that opens closes it without its callbacks. */
+function showGuideOverlay(props: Omit<GuideOverlayProps, 'close'>): void {
+  Toast.custom((close) => createElement(frameViews().GuideOverlay, { ...props, close }), { group: ALERT_GROUP });
 }
 
 export const GuideMgr = {

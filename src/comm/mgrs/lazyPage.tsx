@@ -1,8 +1,8 @@
 // A route page loaded on first use. A chunk that fails to load (a dropped connection) is asked for once more at
 // once; when that fails too, the page's error view shows, and its "重试" starts a fresh load. `preload` fetches the
-// chunk ahead of the page's first drawing, which then waits for that same load. `pick` takes the page from its
-// module, so that a retry can fetch the module under a fresh address.
-import { type ComponentType, lazy, useContext } from 'react';
+// chunk ahead of the page's first drawing, which then waits for that same load, or draws the page at once when it
+// has come in. `pick` takes the page from its module, so that a retry can fetch the module under a fresh address.
+import { type ComponentType, lazy, useContext, useState } from 'react';
 import { logger } from '../logger';
 import { failedChunkUrl, importAfresh } from './chunkRetry';
 import { PageAttemptContext } from './PageErrorBoundary';
@@ -14,12 +14,20 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
   let failedUrl: string | undefined;
   /** The load under way or done; a failed one is forgotten, so the next ask fetches afresh. */
   let loading: Promise<ComponentType> | undefined;
+  /** The page once its load has come in: a drawing after that shows it at once, without a suspended frame. */
+  let loaded: ComponentType | undefined;
   const loadOnce = () => {
-    loading ??= (failedUrl ? importAfresh(failedUrl, pick) : load().then(pick)).catch((e: unknown) => {
-      loading = undefined;
-      failedUrl ??= failedChunkUrl(e);
-      throw e;
-    });
+    loading ??= (failedUrl ? importAfresh(failedUrl, pick) : load().then(pick)).then(
+      (page) => {
+        loaded = page;
+        return page;
+      },
+      (e: unknown) => {
+        loading = undefined;
+        failedUrl ??= failedChunkUrl(e);
+        throw e;
+      },
+    );
     return loading;
   };
   /** The drawing that last asked for the page, and the one during which its load failed for good. */
@@ -44,6 +52,9 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
   function LazyPage() {
     // React keeps a failed lazy page failed: a new attempt of an error view (or a new page) gets a fresh one.
     const attempt = useContext(PageAttemptContext);
+    // Fetched ahead: drawn at once. Each drawing keeps the way it began, so a page never remounts by switching.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready />;
     if (failedFor !== undefined && attempt !== failedFor) {
       failedFor = undefined;
       current = create();

@@ -4,7 +4,7 @@ import { Enum, VersionType } from '../Enum';
 import { LocalStorage } from '../LocalStorage';
 import { BaseModel } from '../model/BaseModel';
 import type { VersionInfo } from '../model/VersionInfo';
-import { isSucAnswer } from '../request/answer';
+import { isPlainMap, isSucAnswer } from '../request/answer';
 import { showVersionBox } from './versionBox';
 
 /** A forced-tip update postponed by the user stays quiet this long. */
@@ -59,5 +59,14 @@ export async function checkAppUpdate(onNewNormal: () => void): Promise<void> {
     LocalStorage.removeData(FORCE_TIP);
   }
   if (data.versionType === OPTIONAL_TIP && LocalStorage.getText(OPTIONAL_TIP) === version) return;
+  await showVersionBox(data);
+}
+
+/** The update box as a forced update, with the latest version's details; none when they cannot be had. */
+export async function showForcedUpdateBox(): Promise<void> {
+  const rsp = await BaseModel.lastVersion();
+  if (!isSucAnswer(rsp) || !isPlainMap(rsp.data)) return;
+  const data: VersionInfo = rsp.data;
+  data.versionType = 'FORCE_UPDATE';
   await showVersionBox(data);
 }

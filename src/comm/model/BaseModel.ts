@@ -2,14 +2,15 @@
 import type { Answer, Consumed } from '../request/answer';
 import { type Params, Request } from '../request/Request';
 
-function get(path: string, query: Params | undefined, showLoading = true): Promise<Answer | Consumed> {
-  return Request.fetchHttp(path, query, { reqType: 'get' }, showLoading);
+/** A quiet call hands an answer with an error code to its caller, which reports it itself. */
+function get(path: string, query: Params | undefined, showLoading = true, quiet = false): Promise<Answer | Consumed> {
+  return Request.fetchHttp(path, query, { reqType: 'get', skipErrorHandler: quiet }, showLoading);
 }
 
 export const BaseModel = {
   lastVersion: (query?: Params) => get('/app-api/member/app/version/latest', query, false),
   userInfo: (query?: Params) => get('/app-api/member/user/get', query, false),
-  userFamilyInfo: (query?: Params) => get('/app-api/member/family/app/index-info', query, false),
+  userFamilyInfo: (query?: Params, quiet = false) => get('/app-api/member/family/app/index-info', query, false, quiet),
   /** {"taskId"} */
   taskDetail: (query?: Params) => get('/app-api/task/index-or-common/task-detail', query),
   /** {"id"} of the reminder task */

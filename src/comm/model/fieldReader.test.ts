@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FieldReader, JsonValue, listOf } from './fieldReader';
+import { FieldReader, JsonValue, LooseValue, listOf } from './fieldReader';
 
 class Pair {
   constructor(
@@ -74,5 +74,30 @@ describe('FieldReader', () => {
 
   it('reads a list of lists through listOf', () => {
     expect(FieldReader.of({ v: [[1], []] }, 'x').list('v', listOf(JsonValue.int))).toEqual([[1], []]);
+  });
+});
+
+describe('LooseValue', () => {
+  it.each<[unknown, number | undefined, number | undefined]>([
+    [3, 3, 3],
+    ['3', 3, 3],
+    [' 12 ', 12, 12],
+    ['2.5', 2.5, undefined],
+    [-4, -4, -4],
+    ['', undefined, undefined],
+    ['三', undefined, undefined],
+    [Number.NaN, undefined, undefined],
+    [null, undefined, undefined],
+    [true, undefined, undefined],
+    [{}, undefined, undefined],
+  ])('reads %j as the number %j and the whole number %j', (value, number, int) => {
+    expect([LooseValue.number(value), LooseValue.int(value)]).toEqual([number, int]);
+    expect(FieldReader.of({ v: value }, 'x').looseInt('v')).toBe(int);
+  });
+
+  it('keeps the rows that are objects, in order, and reads no list as no rows', () => {
+    expect(LooseValue.rows([null, { id: 1 }, 'x', [2], { id: 3 }, undefined])).toEqual([{ id: 1 }, { id: 3 }]);
+    expect(LooseValue.rows(null)).toEqual([]);
+    expect(LooseValue.rows({ id: 1 })).toEqual([]);
   });
 });

@@ -30,6 +30,29 @@ export const JsonValue = {
   },
 };
 
+/**
+ * Tolerant reads, for answers whose lists and counts come loosely typed: a value is read as what it can be read
+ * as, or as nothing, and never fails the answer.
+ */
+export const LooseValue = {
+  /** A number, or a text holding one ("3"); anything else reads as absent. */
+  number(value: unknown): number | undefined {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+    if (typeof value !== 'string' || value.trim() === '') return undefined;
+    const read = Number(value);
+    return Number.isFinite(read) ? read : undefined;
+  },
+  /** A whole number, or a text holding one; anything else reads as absent. */
+  int(value: unknown): number | undefined {
+    const read = LooseValue.number(value);
+    return read !== undefined && Number.isInteger(read) ? read : undefined;
+  },
+  /** The rows of a list that are objects, in order: absent and malformed rows are dropped; no list has no rows. */
+  rows(value: unknown): Record<string, unknown>[] {
+    return Array.isArray(value) ? value.filter(isPlainMap) : [];
+  },
+};
+
 /** A reader of a JSON list whose every element goes through the element reader; one bad element fails the read. */
 export function listOf<T>(element: ValueReader<T>): ValueReader<T[]> {
   return (value, where) => {
@@ -77,6 +100,11 @@ export class FieldReader {
 
   real(key: string): number | undefined {
     return this.read(key, JsonValue.real);
+  }
+
+  /** A whole number read tolerantly (`LooseValue.int`): a number text counts, anything else is absent. */
+  looseInt(key: string): number | undefined {
+    return LooseValue.int(this.json[key]);
   }
 
   text(key: string): string | undefined {

@@ -50,7 +50,7 @@ export function OverlayHost() {
         </div>
       )}
       {store.text && (
-        <div className="overlay-text-toast" role="alert" key={store.text.id}>
+        <div className={`overlay-text-toast overlay-text-toast-${store.text.place}`} role="alert" key={store.text.id}>
           {store.text.text}
         </div>
       )}

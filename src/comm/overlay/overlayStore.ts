@@ -2,9 +2,13 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../ChangeNotifier';
 
+/** Where a text toast stands: the screen's middle, or its upper part, clear of a dialog that follows it. */
+export type ToastPlace = 'middle' | 'top';
+
 export interface TextToast {
   id: number;
   text: string;
+  place: ToastPlace;
 }
 
 export interface Banner {
@@ -36,9 +40,9 @@ class OverlayStore extends ChangeNotifier {
   private textTimer: ReturnType<typeof setTimeout> | undefined;
   private bannerTimer: ReturnType<typeof setTimeout> | undefined;
 
-  showText(text: string, durationMs = TEXT_MS): void {
+  showText(text: string, durationMs = TEXT_MS, place: ToastPlace = 'middle'): void {
     clearTimeout(this.textTimer);
-    const toast = { id: nextId++, text };
+    const toast = { id: nextId++, text, place };
     this.text = toast;
     this.textTimer = setTimeout(() => {
       if (this.text?.id === toast.id) {
@@ -152,7 +156,7 @@ export const overlayStore = new OverlayStore();
 
 /** The calls the rest of the app uses. */
 export const Toast = {
-  show: (text: string, durationMs?: number) => overlayStore.showText(text, durationMs),
+  show: (text: string, durationMs?: number, place?: ToastPlace) => overlayStore.showText(text, durationMs, place),
   hide: () => overlayStore.hideText(),
   loading: () => overlayStore.showLoading(),
   closeAllLoading: () => overlayStore.closeAllLoading(),

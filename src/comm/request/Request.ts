@@ -16,6 +16,8 @@ export interface FetchOptions {
    * string ends up in server and proxy logs. Every other key travels in body and query.
    */
   secretKeys?: readonly string[];
+  /** Lets an answer with an error code reach the caller, which reports it itself. */
+  skipErrorHandler?: boolean;
 }
 
 export type Params = Record<string, unknown>;
@@ -39,10 +41,19 @@ export const Request = {
   ): Promise<Answer | Consumed> {
     const headers = options.contentType !== undefined ? { 'Content-Type': options.contentType } : undefined;
     if (showLoading) Toast.loading();
+    const { skipErrorHandler } = options;
     const config: AxiosRequestConfig =
       options.reqType === 'post'
-        ? { method: 'post', url: path, data: params, params: queryOf(params, options.secretKeys), headers, showLoading }
-        : { method: 'get', url: path, params, headers, showLoading };
+        ? {
+            method: 'post',
+            url: path,
+            data: params,
+            params: queryOf(params, options.secretKeys),
+            headers,
+            showLoading,
+            skipErrorHandler,
+          }
+        : { method: 'get', url: path, params, headers, showLoading, skipErrorHandler };
     const rsp = await send(config);
     // The answer interceptor passes on only envelopes and text bodies.
     return rsp?.data as Answer | Consumed;

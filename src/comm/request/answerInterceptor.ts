@@ -2,8 +2,6 @@
 // or shows the server's message; a transport error ends in its toast.
 import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../logger';
-import { GlobalMgr } from '../mgrs/GlobalMgr';
-import type { TokenRecord } from '../mgrs/tokenStore';
 import { Toast } from '../overlay/overlayStore';
 import { parseLink } from '../safeUrl';
 import { type Envelope, isEnvelope, msgToastText } from './answer';
@@ -14,6 +12,8 @@ import { showTransportError, UNCLASSIFIED_FAILURE } from './errorTexts';
 import { openForcedUpdate } from './forcedUpdate';
 import { answerText, errorText } from './logLines';
 import { setTokenHeaders } from './requestInterceptor';
+import { signedInState } from './signedInState';
+import type { TokenRecord } from './tokenRecord';
 import { REFRESH_PATH, refreshToken } from './tokenRefresh';
 
 /** The path of the address that answered: the last redirect's when the call was redirected. */
@@ -41,7 +41,7 @@ function repeatOf(config: InternalAxiosRequestConfig, token: TokenRecord) {
 export function answerInterceptors(instance: AxiosInstance) {
   async function afterTokenOver(response: AxiosResponse, body: Envelope): Promise<AxiosResponse> {
     const { config } = response;
-    const token = GlobalMgr.getToken();
+    const token = signedInState().getToken();
     if (!token || config.url === REFRESH_PATH) throw new ConsumedCall('401 without a token to refresh');
     if (config.isRepeat) {
       // Refused again with a fresh token: refreshing once more would loop for ever.
@@ -52,7 +52,7 @@ export function answerInterceptors(instance: AxiosInstance) {
     if (token.accessToken === config.sentAccessToken && !(await refreshToken(token.refreshToken))) {
       throw new ConsumedCall('token refresh failed');
     }
-    const fresh = GlobalMgr.getToken();
+    const fresh = signedInState().getToken();
     if (!fresh) return response;
     return instance.request(repeatOf(config, fresh));
   }

@@ -2,7 +2,6 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { GlobalConfig } from '../../global.config';
 import { logger } from '../logger';
-import { getToken } from '../mgrs/tokenStore';
 import { Toast } from '../overlay/overlayStore';
 import type { Consumed } from './answer';
 import { answerInterceptors } from './answerInterceptor';
@@ -11,6 +10,7 @@ import { ConsumedCall } from './consumed';
 import { showTransportError } from './errorTexts';
 import { errorText } from './logLines';
 import { requestInterceptor } from './requestInterceptor';
+import { signedInState } from './signedInState';
 import { EXCHANGE_TIMEOUT_MS } from './timeouts';
 
 let instance: AxiosInstance | undefined;
@@ -60,7 +60,7 @@ function sameCallKey(config: AxiosRequestConfig): string | undefined {
     config.headers ?? null,
     config.skipErrorHandler === true,
     config.showLoading === true,
-    getToken()?.accessToken ?? null,
+    signedInState().getToken()?.accessToken ?? null,
   ]);
 }
 

@@ -1,25 +1,18 @@
 // Answer code 465: ask for the latest version once, however many answers carry the code, and open the box.
-
-import { GlobalMgr } from '../mgrs/GlobalMgr';
-import { BaseModel } from '../model/BaseModel';
-import type { VersionInfo } from '../model/VersionInfo';
 import { Toast } from '../overlay/overlayStore';
-import { type Envelope, isPlainMap, isSucAnswer, msgToastText } from './answer';
+import { type Envelope, msgToastText } from './answer';
+import { signedInState } from './signedInState';
 
 /** The latest-version check under way; every 465 that arrives meanwhile waits for the same one. */
 let pending: Promise<void> | undefined;
 
 async function openBox(answer: Envelope): Promise<void> {
+  const state = signedInState();
   // Without a token (a sign-in call) the version cannot be asked for: the answer's own words must say it.
-  const rsp = GlobalMgr.getToken() ? await BaseModel.lastVersion() : undefined;
-  if (isSucAnswer(rsp) && isPlainMap(rsp.data)) {
-    const data: VersionInfo = rsp.data;
-    data.versionType = 'FORCE_UPDATE';
-    await GlobalMgr.showVersionBox(data);
-  }
+  if (state.getToken()) await state.showForcedUpdateBox();
   // Nothing under the box goes on (the start's own spinner among it): only the box is left.
-  if (GlobalMgr.isVersionBoxOpen()) Toast.closeAllLoading();
-  if (!GlobalMgr.isVersionBoxOpen()) Toast.show(msgToastText(answer));
+  if (state.isVersionBoxOpen()) Toast.closeAllLoading();
+  if (!state.isVersionBoxOpen()) Toast.show(msgToastText(answer));
 }
 
 /** Ends once the box is open (or the answer's msg shown), so the caller knows what the user sees. */

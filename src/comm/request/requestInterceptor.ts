@@ -2,12 +2,12 @@
 import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
 import { GlobalConfig } from '../../global.config';
 import { logger } from '../logger';
-import { GlobalMgr } from '../mgrs/GlobalMgr';
 import { Toast } from '../overlay/overlayStore';
 import { curTimeMilliseconds } from '../utils/date';
 import './callOptions';
 import { ConsumedCall } from './consumed';
 import { headersText, payloadText } from './logLines';
+import { signedInState } from './signedInState';
 import { refreshToken, refreshUnderWay } from './tokenRefresh';
 
 const SIGN_IN_PATHS: ReadonlySet<string> = new Set([
@@ -38,7 +38,7 @@ export async function requestInterceptor(config: InternalAxiosRequestConfig): Pr
   // nothing goes out with it, and nothing at all once a refused refresh has logged the user out.
   const refreshing = refreshUnderWay();
   if (refreshing && !(await refreshing)) throw new ConsumedCall('token refresh failed');
-  const token = GlobalMgr.getToken();
+  const token = signedInState().getToken();
   if (!token) {
     Toast.closeAllLoading();
     logger.log(`HttpReq[${path}] ==== ：前端鉴权失败，无token`);
@@ -49,7 +49,7 @@ export async function requestInterceptor(config: InternalAxiosRequestConfig): Pr
 
   if (curTimeMilliseconds() > Number(token.curExTime) - EARLY_REFRESH_MS) {
     if (!(await refreshToken(token.refreshToken))) throw new ConsumedCall('token refresh failed');
-    const fresh = GlobalMgr.getToken();
+    const fresh = signedInState().getToken();
     if (!fresh) throw new ConsumedCall('signed out during the refresh');
     config.headers.set('Authorization', `Bearer ${fresh.accessToken}`);
     config.sentAccessToken = fresh.accessToken;

@@ -1,17 +1,18 @@
 // @vitest-environment node
 // The request layer against the stand-in server answering in process: real tokens, real rotation.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handInFrameViews } from '../../frame.config';
 import { type InProcessApp, type SentRequest, standInServer } from '../../test/httpAdapters';
 import { cleanWorld } from '../../test/requestWorld';
 import { appState } from '../appState';
 import { GlobalMgr } from '../mgrs/GlobalMgr';
 import { rootNavigator } from '../mgrs/navigator';
 import { RoutesMgr } from '../mgrs/RoutesMgr';
-import { isTokenRecord } from '../mgrs/tokenStore';
 import { BaseModel } from '../model/BaseModel';
 import { overlayStore } from '../overlay/overlayStore';
 import { isEnvelope } from './answer';
 import { Request } from './Request';
+import { isTokenRecord } from './tokenRecord';
 import { REFRESH_PATH } from './tokenRefresh';
 
 type CreateApp = (settings: { host: string; port: number; testRoutes: boolean; distDir: string }) => InProcessApp;
@@ -20,8 +21,10 @@ type CreateApp = (settings: { host: string; port: number; testRoutes: boolean; d
 const serverModule = '../../../server/app.ts';
 const { createApp } = (await import(/* @vite-ignore */ serverModule)) as { createApp: CreateApp };
 
-// No screen in this run: the views behind the frame's overlays are never drawn.
+// No screen in this run: the views behind the frame's overlays are never drawn, so the frame gets them here, where
+// their library is a stand-in, rather than from the set-up.
 vi.mock('antd-mobile', () => ({}));
+handInFrameViews();
 
 const CODE = '246810';
 const TTL_MS = 600_000;

@@ -2,14 +2,14 @@
 import axios, { isAxiosError } from 'axios';
 import { GlobalConfig } from '../../global.config';
 import { logger, maskSecrets } from '../logger';
-import { GlobalMgr } from '../mgrs/GlobalMgr';
-import { isTokenRecord } from '../mgrs/tokenStore';
 import { Toast } from '../overlay/overlayStore';
 import { isEnvelope, isSucAnswer, msgToastText } from './answer';
 import { AnswerCode } from './answerCodes';
 import { showTransportError } from './errorTexts';
 import { answerText } from './logLines';
+import { signedInState } from './signedInState';
 import { EXCHANGE_TIMEOUT_MS } from './timeouts';
+import { isTokenRecord } from './tokenRecord';
 
 export const REFRESH_PATH = '/app-api/member/auth/refresh-token';
 
@@ -47,11 +47,11 @@ async function runRefresh(refreshToken: string): Promise<boolean> {
   }
   logger.log(`_refreshToken ==== rsp：${answerText(body)}`);
   if (isSucAnswer(body) && isTokenRecord(body.data)) {
-    GlobalMgr.setToken(body.data);
+    signedInState().setToken(body.data);
     return true;
   }
   Toast.closeAllLoading();
   Toast.show(msgToastText(body));
-  if (isEnvelope(body) && body.code === AnswerCode.TOKEN_OVER) GlobalMgr.exit();
+  if (isEnvelope(body) && body.code === AnswerCode.TOKEN_OVER) signedInState().exit();
   return false;
 }

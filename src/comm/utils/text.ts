@@ -10,6 +10,9 @@ export function strTruncate(text: string, length?: number): string {
   return text.slice(0, end);
 }
 
+/** How a value read from a server map is shown: its text form, and nothing at all for an absent (or null) value. */
+export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
 /** True for nothing, the empty text and the text "null" (how an absent value is stored). */
 export function isEmpty(text: string | null | undefined): boolean {
   return text === undefined || text === null || text === '' || text === 'null';

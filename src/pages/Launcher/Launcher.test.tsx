@@ -26,6 +26,13 @@ import { HABIT_CHECK_MS } from './launchDecision';
 
 const USER = '/app-api/member/user/get';
 const BASE_CONFIG = '/app-api/task/config/task-base-config';
+const HOME_CALLS = [
+  '/app-api/member/family/app/index-info',
+  '/app-api/task/index-or-common/all-wait-for-check-task-num',
+  '/app-api/task/index-or-common/current-user-exec-info',
+  '/app-api/member/message/unread-count',
+  '/app-api/task/family-meeting/today-has-meeting',
+];
 
 const MainTabs = () => <div>主页面</div>;
 
@@ -113,7 +120,10 @@ describe('with a token', () => {
       expect(screen.queryByText('登录APP')).toBeNull();
       expect(screen.queryByText('家庭团队')).toBeNull();
       expect(overlayStore.loadingCount).toBe(1);
-      await vi.waitFor(() => expect(paths(sent)).toEqual([USER]));
+      // The home tab's calls go out beside the user's, not after it.
+      await vi.waitFor(() => expect(paths(sent)).toHaveLength(1 + HOME_CALLS.length));
+      expect(paths(sent)[0]).toBe(USER);
+      expect(paths(sent).slice(1).sort()).toEqual([...HOME_CALLS].sort());
       await act(async () => answer(env(0, { id: 5, familyId: 1 })));
       await vi.waitFor(() => expect(paths(sent)).toContain(BASE_CONFIG));
       expect(await screen.findByText('主页面')).toBeInTheDocument();

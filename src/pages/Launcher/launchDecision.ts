@@ -101,7 +101,8 @@ export async function handleInitData(view: LauncherView): Promise<void> {
     view.setPageNum(PageNum.login);
   } else {
     let answered = false;
-    const loaded = readVM(MainMenuVM).userInfo((familyId) => {
+    // The user and, beside it, what the home tab shows: the answers count once the user's answer names a family.
+    const loaded = readVM(MainMenuVM).startInfo((familyId) => {
       answered = true;
       if (view.isShown()) onFamilyId(view, familyId);
     });

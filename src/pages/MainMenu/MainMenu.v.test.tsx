@@ -16,6 +16,9 @@ const FAMILY = '/app-api/member/family/app/index-info';
 const UNREAD_BY_TYPE = '/app-api/member/message/unread-count-by-type';
 const MESSAGES = '/app-api/member/message/page';
 
+/** The shell's first loads wait for its first screen: on a busy machine, seconds. */
+const SOON = { timeout: 10_000 };
+
 beforeAll(async () => {
   registerViewModels();
   // The tabs' pages come in chunks of their own, loaded on first use; on a busy machine that load outlasts any wait
@@ -36,7 +39,7 @@ describe('the tab bar', () => {
     renderWithOverlays(<MainMenuUI />);
     const count = (path: string) => sent.filter((r) => r.path === path).length;
     // The shell's first loads end with the family's.
-    await vi.waitFor(() => expect(count(FAMILY)).toBe(1));
+    await vi.waitFor(() => expect(count(FAMILY)).toBe(1), SOON);
     const before = { user: count(USER), meeting: count(MEETING), family: count(FAMILY) };
 
     const user = userEvent.setup({ pointerEventsCheck: 0 });
@@ -56,7 +59,7 @@ describe('the tab bar', () => {
     await vi.waitFor(() => {
       expect(count(UNREAD_BY_TYPE)).toBe(1);
       expect(count(MESSAGES)).toBe(1);
-    });
+    }, SOON);
     const unread = count(UNREAD);
     await user.click(screen.getByText('消息'));
     await vi.waitFor(() => expect(count(UNREAD)).toBe(unread + 1));
@@ -65,21 +68,43 @@ describe('the tab bar', () => {
   });
 });
 
-describe('the start of a shell', () => {
-  it("sends each of the home tab's loads once: the refresh cycle is the first load", async () => {
+describe('the tabs built ahead', () => {
+  it('builds the records and mine tabs hidden once the home tab is shown, and the messages tab only when tapped', async () => {
     readVM(MainMenuVM).resetForLogout();
-    const TASKS = '/app-api/task/index-or-common/current-user-exec-info';
-    const row = { taskId: 1, taskType: 'TODAY_SCHEDULE', userRole: 'PERSON', habitName: '完成数学作业' };
+    const { sent } = scriptedServer((req) => (req.path === USER ? env(0, { id: 1 }) : env(0, null)));
+    renderWithOverlays(<MainMenuUI />);
+    await vi.waitFor(() => expect(screen.getByTestId('records-tab')).toBeInTheDocument(), SOON);
+    expect(screen.getByTestId('records-tab')).not.toBeVisible();
+    expect(await screen.findByTestId('mine-tab')).not.toBeVisible();
+    expect(screen.queryByTestId('page-message')).toBeNull();
+    expect(sent.filter((r) => r.path === MESSAGES)).toHaveLength(0);
+  });
+});
+
+describe('the start of a shell', () => {
+  const TASKS = '/app-api/task/index-or-common/current-user-exec-info';
+  const row = { taskId: 1, taskType: 'TODAY_SCHEDULE', userRole: 'PERSON', habitName: '完成数学作业' };
+
+  /** Shows the shell's rows and answers how often each of the home tab's calls went out. */
+  async function homeCallCounts(before: () => Promise<void>) {
+    readVM(MainMenuVM).resetForLogout();
     const { sent } = scriptedServer((req) => {
       if (req.path === USER) return env(0, { id: 1, familyId: 7 });
       return env(0, req.path === TASKS ? [row] : null);
     });
+    await before();
     renderWithOverlays(<MainMenuUI />);
     expect(await screen.findByText('完成数学作业')).toBeInTheDocument();
     await act(() => new Promise((r) => setTimeout(r, 100)));
-    const counts = Object.fromEntries(
+    return Object.fromEntries(
       [USER, FAMILY, MEETING, UNREAD, TASKS].map((path) => [path, sent.filter((r) => r.path === path).length]),
     );
-    expect(counts).toEqual({ [USER]: 1, [FAMILY]: 1, [MEETING]: 1, [UNREAD]: 1, [TASKS]: 1 });
+  }
+
+  it.each([
+    ['the refresh cycle is the first load', async () => {}],
+    ["after the start's reads, the first refresh asks nothing again", () => readVM(MainMenuVM).startInfo(() => {})],
+  ])("sends each of the home tab's loads once: %s", async (_case, before) => {
+    expect(await homeCallCounts(before)).toEqual({ [USER]: 1, [FAMILY]: 1, [MEETING]: 1, [UNREAD]: 1, [TASKS]: 1 });
   });
 });

@@ -7,7 +7,7 @@ import { appState } from '../../comm/appState';
 import { LocalStorage } from '../../comm/LocalStorage';
 import { GlobalMgr } from '../../comm/mgrs/GlobalMgr';
 import { GUIDE_TIPS } from '../../comm/mgrs/guide';
-import { lazyPage } from '../../comm/mgrs/lazyPage';
+import { type LazyPage, lazyPage } from '../../comm/mgrs/lazyPage';
 import { usePageInFront, useRouteArgs } from '../../comm/mgrs/routeArgs';
 import { loadOnDemand } from '../../comm/onDemand';
 import { readVM, useVM } from '../../comm/provider/registry';
@@ -19,9 +19,11 @@ import { TabShownContext } from '../mainTabPages/tabShown';
 import { MainMenuVM } from './MainMenu.vm';
 import { RefreshCycle } from './refreshCycle';
 
-/** The home tab comes with the shell; the other three at their first showing, so a start fetches what it draws. */
-const TABS: readonly ComponentType[] = [
-  IndexUI,
+/**
+ * The home tab comes with the shell; the other three are fetched once the home tab's first screen is shown, so a
+ * start fetches only what it draws and a first tap on a tab finds its code there.
+ */
+const LATER_TABS: readonly LazyPage[] = [
   lazyPage(
     () => import('../mainTabPages/Records/Records.v'),
     (m) => m.RecordsUI,
@@ -35,6 +37,9 @@ const TABS: readonly ComponentType[] = [
     (m) => m.PageMe,
   ),
 ];
+const TABS: readonly ComponentType[] = [IndexUI, ...LATER_TABS];
+/** The records and mine tabs: built, they send nothing (the messages tab loads as it is built). */
+const QUIET_TABS: readonly number[] = [1, 3];
 
 const tabLoading = (
   <div className="main-menu-tab-loading">
@@ -99,6 +104,9 @@ export function MainMenuUI() {
           appState.hasNewVersion = true;
         });
         release = mainTabsRefresh.acquire();
+        for (const tab of LATER_TABS) tab.preload();
+        // The tabs that ask nothing of the server are built hidden now, so their first visit only shows them.
+        setBuilt((b) => [...b, ...QUIET_TABS.filter((i) => !b.includes(i))]);
       },
     );
     const tip = setTimeout(() => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalMgr } from '../../comm/mgrs/GlobalMgr';
+import { overlayStore } from '../../comm/overlay/overlayStore';
 import { readVM } from '../../comm/provider/registry';
 import { registerViewModels } from '../../registry.config';
 import { type Reply, type SentRequest, scriptedServer } from '../../test/httpAdapters';
@@ -211,5 +212,83 @@ describe('todayHasMeeting', () => {
     expect(await vm.todayHasMeeting()).toBe(expected);
     expect(vm.hasMeetingToday).toBe(expected);
     expect(paths(sent)).toEqual([MEETING]);
+  });
+});
+
+describe('startInfo', () => {
+  const WAIT_CHECK = '/app-api/task/index-or-common/all-wait-for-check-task-num';
+  const UNREAD = '/app-api/member/message/unread-count';
+  const HOME_CALLS = [FAMILY, TASKS, WAIT_CHECK, UNREAD, MEETING];
+  const row = { taskId: 1, habitName: '完成数学作业' };
+  const toast = () => overlayStore.text?.text;
+
+  /** The user's answer waits for the test; the home calls answer at once, each as `early` says. */
+  function startServer(early: (path: string) => Reply) {
+    const user = gate();
+    const { sent } = scriptedServer((req) => (req.path === USER ? user.promise : early(req.path)));
+    return { sent, user };
+  }
+  const homeAnswer = (path: string): Reply => {
+    if (path === FAMILY) return env(0, { name: '幸福一家' });
+    if (path === TASKS) return env(0, [row]);
+    if (path === UNREAD) return env(0, 3);
+    if (path === MEETING) return env(0, true);
+    return env(0, 2);
+  };
+
+  it("sends the home tab's calls beside the user's, each once, and shows their answers once it names a family", async () => {
+    const { sent, user } = startServer(homeAnswer);
+    const vm = new MainMenuVM();
+    const seen: unknown[] = [];
+    const started = vm.startInfo((familyId) => seen.push(familyId));
+    await vi.waitFor(() => expect(sent).toHaveLength(1 + HOME_CALLS.length));
+    expect(paths(sent)[0]).toBe(USER);
+    expect(paths(sent).slice(1).sort()).toEqual([...HOME_CALLS].sort());
+    // Answered, but held until the user's answer.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(vm.taskListData).toEqual({});
+    expect(vm.familyData).toEqual({});
+    expect(vm.unreadNum).toBe(0);
+
+    user.open(env(0, { id: 1, familyId: 7 }));
+    await started;
+    expect(seen).toEqual([7]);
+    await vi.waitFor(() => expect(vm.taskListData).toEqual({ list: [row], total: 1 }));
+    expect(vm.familyData).toEqual({ name: '幸福一家' });
+    expect(vm.unreadNum).toBe(3);
+    expect(vm.hasMeetingToday).toBe(true);
+    expect(paths(sent)).toHaveLength(1 + HOME_CALLS.length);
+    expect(vm.takeStartRead()).toBe(true);
+    expect(vm.takeStartRead()).toBe(false);
+  });
+
+  it.each([
+    ['names no family', env(0, { id: 1 }), undefined],
+    ['fails', env(500, null, '服务异常'), '服务异常'],
+  ])('drops the home answers, failures silently, when the user answer %s', async (_case, userReply, userToast) => {
+    const { user } = startServer((path) => (path === TASKS ? env(0, [row]) : env(1004, null, '未加入家庭')));
+    const vm = new MainMenuVM();
+    const started = vm.startInfo(() => {});
+    user.open(userReply);
+    await started;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(vm.taskListData).toEqual({});
+    expect(vm.familyData).toEqual({});
+    expect(vm.takeStartRead()).toBe(false);
+    // Only the user's own failure is shown, as the request layer shows it.
+    expect(toast()).toBe(userToast);
+  });
+
+  it('reports a failed home call as the request layer would, once the user has a family', async () => {
+    const { user } = startServer((path) => (path === UNREAD ? env(1004, null, '统计失败') : homeAnswer(path)));
+    const vm = new MainMenuVM();
+    const started = vm.startInfo(() => {});
+    await new Promise((r) => setTimeout(r, 20));
+    expect(toast()).toBeUndefined();
+    user.open(env(0, { id: 1, familyId: 7 }));
+    await started;
+    await vi.waitFor(() => expect(toast()).toBe('统计失败'));
+    expect(vm.unreadNum).toBe(0);
+    await vi.waitFor(() => expect(vm.taskListData.total).toBe(1));
   });
 });

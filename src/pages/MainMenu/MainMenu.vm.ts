@@ -8,8 +8,11 @@ import type { JsonMap, SignedInUserSource, UserBaseInfo } from '../../comm/provi
 import { isEnvelope, isPlainMap, isSucAnswer } from '../../comm/request/answer';
 import { isSucRsp } from '../../comm/request/answerCodes';
 import type { Params } from '../../comm/request/Request';
+import { hasFamily } from '../../comm/utils/family';
 import { todayHasMeeting } from '../subPages/homeMeeting/MeetingIndex/meetingFlag.m';
+import { type FamilyGate, heldBy } from './earlyAnswer';
 import { Model } from './MainMenu.m';
+import { REFRESH_MS } from './refreshCycle';
 
 export interface TaskListData {
   list?: unknown[];
@@ -39,6 +42,8 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
   hasMeetingToday = false;
 
   private readonly seq = new Sequencer<Field>();
+  /** Until then the start's reads stand for the main tabs' first refresh. */
+  private startReadUntil = 0;
   private built: { user: JsonMap; family: JsonMap; info: UserBaseInfo } | undefined;
 
   /**
@@ -55,10 +60,47 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
   }
 
   /** Loads the user, then the family. The callback gets the answer's "familyId" before the user is stored. */
-  async userInfo(callback?: (familyId: unknown) => void): Promise<void> {
+  userInfo(callback?: (familyId: unknown) => void): Promise<void> {
+    return this.loadUser(callback, () => void this.userFamilyInfo());
+  }
+
+  /**
+   * The start with a stored token: the user, and beside it, not after it, what the home tab shows (the family, the
+   * task count and list, the unread count, today's meeting). Those answers count once the user's answer says the
+   * user has a family; for a member without one they are dropped, failures included. They then stand for the main
+   * tabs' first refresh, which would only ask the same again.
+   */
+  startInfo(callback: (familyId: unknown) => void): Promise<void> {
+    let open: (family: boolean) => void = () => {};
+    const gate: FamilyGate = new Promise((resolve) => {
+      open = resolve;
+    });
+    // The user's call first on the wire: everything else waits for its answer.
+    const loaded = this.loadUser((familyId) => {
+      const family = hasFamily(familyId);
+      if (family) this.startReadUntil = Date.now() + REFRESH_MS;
+      open(family);
+      callback(familyId);
+    });
+    void this.userFamilyInfo(gate);
+    void this.newInfo(gate);
+    void this.messageUnreadNum(gate);
+    void this.todayHasMeeting(gate);
+    // An answer that failed or was consumed names no family.
+    return loaded.finally(() => open(false));
+  }
+
+  /** True once, when the start's reads are fresh enough to stand for the first refresh of the main tabs. */
+  takeStartRead(): boolean {
+    const fresh = Date.now() < this.startReadUntil;
+    this.startReadUntil = 0;
+    return fresh;
+  }
+
+  private async loadUser(callback: ((familyId: unknown) => void) | undefined, answered?: () => void): Promise<void> {
     const ticket = this.seq.begin('user');
     const answer = await BaseModel.userInfo();
-    void this.userFamilyInfo();
+    answered?.();
     if (!isSucAnswer(answer) || !ticket.isCurrentRun()) return;
     const data = isPlainMap(answer.data) ? answer.data : {};
     callback?.(data.familyId);
@@ -67,28 +109,29 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
     this.notifyListeners();
   }
 
-  async userFamilyInfo(): Promise<void> {
+  /** A gate holds the answer of a call sent early until the user's answer (see startInfo). */
+  async userFamilyInfo(gate?: FamilyGate): Promise<void> {
     const ticket = this.seq.begin('family');
-    const answer = await BaseModel.userFamilyInfo();
+    const answer = await heldBy(BaseModel.userFamilyInfo(undefined, gate !== undefined), gate);
     if (!isSucAnswer(answer) || !ticket.isLatest() || !isPlainMap(answer.data)) return;
     this.familyData = answer.data;
     this.notifyListeners();
   }
 
-  async messageUnreadNum(): Promise<void> {
+  async messageUnreadNum(gate?: FamilyGate): Promise<void> {
     const ticket = this.seq.begin('unread');
-    const answer = await Model.messageUnreadNum();
+    const answer = await heldBy(Model.messageUnreadNum(gate !== undefined), gate);
     if (!isSucAnswer(answer) || !ticket.isLatest()) return;
     this.unreadNum = intOf(answer.data);
     this.notifyListeners();
   }
 
   /** Stores the flag without notifying; any failure counts as no meeting. */
-  async todayHasMeeting(): Promise<boolean> {
+  async todayHasMeeting(gate?: FamilyGate): Promise<boolean> {
     const ticket = this.seq.begin('meeting');
     let value: boolean;
     try {
-      const rsp = await todayHasMeeting();
+      const rsp = await heldBy(todayHasMeeting(gate !== undefined), gate);
       if (rsp === undefined || !isSucRsp(rsp.code)) return this.hasMeetingToday;
       value = rsp.data === true;
     } catch {
@@ -98,16 +141,18 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
     return this.hasMeetingToday;
   }
 
-  async newInfo(): Promise<void> {
-    const answer = await Model.newInfo();
-    void this.newTaskList();
+  /** The count of tasks to check, then the task list; at the start (behind a gate) both go out together. */
+  async newInfo(gate?: FamilyGate): Promise<void> {
+    if (gate) void this.newTaskList(gate);
+    const answer = await heldBy(Model.newInfo(gate !== undefined), gate);
+    if (!gate) void this.newTaskList();
     if (isSucAnswer(answer)) this.notifyListeners();
   }
 
   /** Reloads the home task list; an empty list leads on to the wish list and the summary values. */
-  async newTaskList(): Promise<unknown[] | undefined> {
+  async newTaskList(gate?: FamilyGate): Promise<unknown[] | undefined> {
     const ticket = this.seq.begin('taskList');
-    const answer = await Model.newTaskList();
+    const answer = await heldBy(Model.newTaskList(gate !== undefined), gate);
     if (isSucAnswer(answer) && ticket.isLatest()) {
       const list = Array.isArray(answer.data) ? answer.data : [];
       this.taskListData = { list, total: list.length };
@@ -173,6 +218,7 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
   /** At logout: the next user must not see this user's family, tasks or counts; answers in flight are dropped. */
   resetForLogout(): void {
     this.seq.reset();
+    this.startReadUntil = 0;
     this.userData = {};
     this.familyData = {};
     this.unreadNum = 0;

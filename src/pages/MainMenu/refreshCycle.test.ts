@@ -16,6 +16,7 @@ function fakeTarget() {
     newInfo: vi.fn(() => Promise.resolve()),
     messageUnreadNum: vi.fn(() => Promise.resolve()),
     todayHasMeeting: vi.fn(() => Promise.resolve(false)),
+    takeStartRead: vi.fn(() => false),
   } satisfies RefreshTarget;
   return { target, callbacks };
 }
@@ -56,6 +57,21 @@ describe('RefreshCycle', () => {
     expect(target.newInfo).toHaveBeenCalledTimes(times);
     expect(target.messageUnreadNum).toHaveBeenCalledTimes(times);
     expect(target.todayHasMeeting).toHaveBeenCalledTimes(times);
+    cycle.stop();
+  });
+
+  it("stands the start's just-read answers for the cycle at once; the ticks then run every 12 seconds", () => {
+    const { target } = fakeTarget();
+    target.takeStartRead.mockReturnValueOnce(true);
+    const cycle = new RefreshCycle(() => target);
+    cycle.start();
+    expect(target.userInfo).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(REFRESH_MS);
+    expect(target.userInfo).toHaveBeenCalledTimes(1);
+    cycle.stop();
+    // A later shell finds the start's read taken: its cycle goes out at once.
+    cycle.start();
+    expect(target.userInfo).toHaveBeenCalledTimes(2);
     cycle.stop();
   });
 

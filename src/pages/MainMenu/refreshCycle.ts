@@ -11,6 +11,8 @@ export interface RefreshTarget {
   newInfo(): Promise<void>;
   messageUnreadNum(): Promise<void>;
   todayHasMeeting(): Promise<boolean>;
+  /** True once when the start has just read what a cycle asks (a just-read answer is as fresh as a second one). */
+  takeStartRead(): boolean;
 }
 
 export class RefreshCycle {
@@ -41,10 +43,11 @@ export class RefreshCycle {
     };
   }
 
+  /** The cycle at once, unless the start has just read the same; then the ticks every 12 seconds. */
   start(): void {
     if (this.live) return;
     this.live = true;
-    void this.getNewInfo();
+    if (!this.target().takeStartRead()) void this.getNewInfo();
     this.timer.start();
   }
 

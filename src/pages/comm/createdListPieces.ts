@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { type CodedText, itemFilter, tableFilter, withChoice } from '../../comm/model/FilterMap';
 import { readVM } from '../../comm/provider/registry';
-import { textOf } from '../../widgets/comm/CommUI/rowText';
+import { textOf } from '../../comm/utils/text';
 import { CommAlertDialog } from '../../widgets/comm/dialog/CommAlertDialog';
 import { useListFilters } from '../../widgets/comm/FilterListPage';
 import { JoinFamilyVM } from '../familyJoin/JoinFamily.vm';

@@ -84,6 +84,11 @@ describe('the habit cards', () => {
     });
   });
 
+  it('leaves the rule out when the row has no count a week, rather than reading "null"', () => {
+    expect(habitDayCard({ ...base, repeatInterval: null }).rStr).toBeNull();
+    expect(habitDayCard(base).rStr).toBeNull();
+  });
+
   it.each([
     ['DAY', ['3'], '每隔[3]天执行'],
     ['WEEK', ['1', '3'], '每周[1, 3]执行'],

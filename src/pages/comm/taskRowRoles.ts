@@ -15,6 +15,3 @@ export function mayRemind(row: JsonMap, roleType: unknown): boolean {
 /** Rest days left this week; absent counts as none. */
 export const leftRestDays = (row: JsonMap): number =>
   typeof row.leftRestDays === 'number' && row.leftRestDays > 0 ? row.leftRestDays : 0;
-
-/** A value read from a server map as shown in a text: an absent value reads "null". */
-export const shownValue = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));

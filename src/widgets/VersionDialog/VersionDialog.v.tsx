@@ -7,7 +7,7 @@ import { LocalStorage } from '../../comm/LocalStorage';
 import type { VersionInfo } from '../../comm/model/VersionInfo';
 import { useVM } from '../../comm/provider/registry';
 import { Utils } from '../../comm/Utils';
-import { textOf } from '../comm/CommUI/rowText';
+import { textOf } from '../../comm/utils/text';
 import { VersionDialogVM } from './VersionDialog.vm';
 
 interface Props {

@@ -2,6 +2,7 @@
 import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
+import { themeColor } from '../../global.config';
 import { BackArrow } from './BackArrow';
 
 interface Props {
@@ -32,4 +33,9 @@ export function PageScaffold({ title, children, noBack, onBack, right, bodyStyle
       </div>
     </div>
   );
+}
+
+/** A page title in the theme's main colour, for the pages whose bar shows it so. */
+export function MainColorTitle({ children }: { children: ReactNode }) {
+  return <span style={{ color: themeColor('mainColor') }}>{children}</span>;
 }

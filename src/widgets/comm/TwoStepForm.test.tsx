@@ -1,9 +1,16 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Form, Input } from 'antd-mobile';
 import { describe, expect, it, vi } from 'vitest';
 import { overlayStore } from '../../comm/overlay/overlayStore';
 import { TwoStepForm } from './TwoStepForm';
 import { renderHarness } from './testHarness';
+
+/** The last step's button once that step has settled: taps before then do not count. */
+async function settledConfirm(): Promise<HTMLElement> {
+  const confirm = await screen.findByRole('button', { name: '确 认' });
+  await waitFor(() => expect(confirm).toHaveAttribute('aria-disabled', 'false'));
+  return confirm;
+}
 
 const filled = { validator: (_: unknown, v: unknown) => (v ? Promise.resolve() : Promise.reject(new Error('未输入'))) };
 
@@ -56,7 +63,7 @@ describe('TwoStepForm', () => {
     await user.click(screen.getByRole('button', { name: '下一步' }));
     expect(await screen.findByText('发放设置')).toBeInTheDocument();
     await user.type(screen.getByPlaceholderText('二'), 'x');
-    await user.click(screen.getByRole('button', { name: '确 认' }));
+    await user.click(await settledConfirm());
     expect(overlayStore.text?.text).toBe('未选择启动周');
     await user.click(screen.getByRole('button', { name: '上一步' }));
     expect(screen.getByPlaceholderText('一')).toHaveValue('跑步');
@@ -69,13 +76,28 @@ describe('TwoStepForm', () => {
     await user.type(screen.getByPlaceholderText('一'), '跑步');
     await user.click(screen.getByRole('button', { name: '下一步' }));
     await user.type(await screen.findByPlaceholderText('二'), 'x');
-    const confirm = screen.getByRole('button', { name: '确 认' });
+    const confirm = await settledConfirm();
     await user.click(confirm);
     await user.click(confirm);
     expect(onConfirm).toHaveBeenCalledTimes(1);
     await act(async () => settle(false));
     await user.click(screen.getByRole('button', { name: '确 认' }));
     expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
+  it('a double tap on "下一步" shows the second step and saves nothing: the new button counts once settled', async () => {
+    const onConfirm = vi.fn(async () => true);
+    const { user } = renderHarness(<Shell onConfirm={onConfirm} check={() => undefined} />);
+    await user.type(screen.getByPlaceholderText('一'), '跑步');
+    const main = screen.getByRole('button', { name: '下一步' });
+    await user.dblClick(main);
+    expect(await screen.findByText('发放设置')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '确 认' }));
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(overlayStore.text?.text).toBeUndefined();
+    await user.type(screen.getByPlaceholderText('二'), 'x');
+    await user.click(await settledConfirm());
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
   it("with the help in the head: the head's button opens the step's help, the foot has none; its own toast", async () => {

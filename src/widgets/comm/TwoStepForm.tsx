@@ -1,12 +1,18 @@
 // The two-step form of the habit and reminder pages: one state object (the form), only the shown step validated,
-// "上一步", "下一步" and, on the last step, "确 认", which is locked while its save is in flight.
+// "上一步", "下一步" and, on the last step, "确 认", which is locked while its save is in flight. The main button
+// keeps its place as its words change, so a tap on the new step's button counts only once that step is on the
+// glass and a double tap's second tap has passed: one double tap never goes on and saves.
 import { Button, type Form } from 'antd-mobile';
 import { QuestionCircleOutline } from 'antd-mobile-icons';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { afterPaint } from '../../comm/afterPaint';
 import { Toast } from '../../comm/overlay/overlayStore';
 import { themeColor } from '../../global.config';
 import { PageScaffold } from './PageScaffold';
 import './twoStepForm.css';
+
+/** Beyond the span of a double tap (two taps 180 ms apart went on and saved). */
+export const STEP_SETTLE_MS = 400;
 
 /** The form instance of antd-mobile, whatever its values. */
 // biome-ignore lint/suspicious/noExplicitAny: the shell serves forms of any value shape
@@ -42,13 +48,31 @@ export function TwoStepForm({
 }: Props) {
   const [step, setStep] = useState(0);
   const [saving, setSaving] = useState(false);
+  /** The step just shown, until it is drawn and settled; the main button takes no tap meanwhile. */
+  const [settling, setSettling] = useState(false);
   const busy = useRef(false);
   const last = step === stepTitles.length - 1;
 
+  useEffect(() => {
+    if (!settling) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = afterPaint(() => {
+      timer = setTimeout(() => {
+        busy.current = false;
+        setSettling(false);
+      }, STEP_SETTLE_MS);
+    });
+    return () => {
+      cancel();
+      clearTimeout(timer);
+    };
+  }, [settling]);
+
   const next = async () => {
-    if (busy.current) return;
+    if (busy.current || settling) return;
     busy.current = true;
     let saved = false;
+    let stepped = false;
     try {
       try {
         await form.validateFields();
@@ -62,13 +86,16 @@ export function TwoStepForm({
         return;
       }
       if (!last) {
+        stepped = true;
+        setSettling(true);
         setStep(step + 1);
         return;
       }
       setSaving(true);
       saved = await onConfirm();
     } finally {
-      busy.current = saved;
+      // After a step change the lock is freed once the new step has settled.
+      busy.current = saved || stepped;
       if (!saved) setSaving(false);
     }
   };
@@ -98,7 +125,14 @@ export function TwoStepForm({
               上一步
             </Button>
           )}
-          <Button size="small" color="primary" onClick={() => void next()} loading={saving} disabled={saving}>
+          <Button
+            size="small"
+            color="primary"
+            onClick={() => void next()}
+            loading={saving}
+            disabled={saving}
+            aria-disabled={settling || saving}
+          >
             {last ? '确 认' : '下一步'}
           </Button>
         </span>

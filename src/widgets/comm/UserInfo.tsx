@@ -3,9 +3,9 @@ import { Button } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
 import { useUserBaseInfo } from '../../comm/provider/signedInUser';
+import { textOf } from '../../comm/utils/text';
 import { themeColor } from '../../global.config';
 import { CircleImg } from './CircleImg';
-import { textOf } from './CommUI/rowText';
 
 const openProfile = () => RoutesMgr.to('userProfile');
 

@@ -3,9 +3,9 @@ import editIcon from '../../../assets/images/index/edit.svg';
 import { argbToCss } from '../../../comm/color';
 import { Enum } from '../../../comm/Enum';
 import type { JsonMap } from '../../../comm/provider/signedInUser';
+import { textOf } from '../../../comm/utils/text';
 import { themeArgb } from '../../../global.config';
 import { CommUI } from '../../../widgets/comm/CommUI/CommUI';
-import { shownValue } from '../../comm/taskRowRoles';
 import { type RowControl, rowControls } from './taskRow';
 
 export type RowAction = Exclude<RowControl, 'progress'>;
@@ -53,23 +53,20 @@ export function TaskRow({ row, roleType, onAction }: Props) {
         CommUI.itemTips('pk', { color: themeArgb('mainColor') as number, fontSize: 8, positioned: PK_CORNER })}
       <div style={{ flex: 1, minWidth: 0 }}>
         <span className="home-task-who" style={{ background: argbToCss(color) }}>
-          {shownValue(row.executeUserName)}
+          {textOf(row.executeUserName)}
         </span>
         <div className="home-task-name" data-ellipsis="">
-          {shownValue(row.habitName)}
+          {textOf(row.habitName)}
         </div>
         <div style={{ color: 'grey', fontSize: 12, display: 'flex', alignItems: 'center', gap: 4 }}>
           <img src={editIcon} alt="" width={12} height={12} />
-          {shownValue(row.createUserName)}
+          {textOf(row.createUserName)}
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', flex: 'none', justifyContent: 'flex-end' }}>
         {rowControls(row, roleType).map((c) =>
           c === 'progress' ? (
-            <span
-              key={c}
-              style={{ marginLeft: 8 }}
-            >{`${shownValue(row.submitTaskNum)}/${shownValue(row.taskTotalNum)}`}</span>
+            <span key={c} style={{ marginLeft: 8 }}>{`${textOf(row.submitTaskNum)}/${textOf(row.taskTotalNum)}`}</span>
           ) : (
             button(c)
           ),

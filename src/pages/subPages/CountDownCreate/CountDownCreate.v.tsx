@@ -15,6 +15,7 @@ import { ButtonPrimary } from '../../../widgets/comm/ButtonPrimary';
 import { CommCard } from '../../../widgets/comm/CommCard';
 import { checkedFields, useLockedTap } from '../../../widgets/comm/formChecks';
 import { type IconGroup, IconGroups, iconGroupsOf } from '../../../widgets/comm/IconGroups';
+import { ItemClick } from '../../../widgets/comm/ItemClick';
 import { PageFooter } from '../../../widgets/comm/PageFooter';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
 import { lunarPickerOptions } from '../../../widgets/comm/pickersExtend/lunarPickerOptions';
@@ -36,6 +37,8 @@ import {
   toSolar,
 } from './countDownForm';
 
+/** The longest name the server takes. */
+const NAME_MAX = 30;
 const LUNAR_FIRST_YEAR = 2023;
 /** The solar picker reaches as far as the lunar one. */
 const LAST_DAY = localDate(LUNAR_FIRST_YEAR + 99, 12, 31);
@@ -53,13 +56,24 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** The lunar picker's linked columns; none when the calendar cannot be had. */
 const lunarOptions = async (): Promise<CascadePickerOption[]> => (await lunarPickerOptions(LUNAR_FIRST_YEAR)) ?? [];
 
-function Section({ title, note, children }: { title: string; note?: string; children: ReactNode }) {
+interface SectionProps {
+  title: string;
+  note?: string;
+  /** A tap on the title row does what a tap on the row's field does. */
+  onTitleTap?: () => void;
+  children: ReactNode;
+}
+
+function Section({ title, note, onTitleTap, children }: SectionProps) {
+  const heading = (
+    <div style={{ fontSize: 15, fontWeight: 'bold', marginBottom: 4 }}>
+      {title}
+      {note !== undefined && <span style={{ fontSize: 12, fontWeight: 'normal', color: '#9e9e9e' }}>{note}</span>}
+    </div>
+  );
   return (
     <CommCard margin="0 0 12px 0" padding="12px 16px">
-      <div style={{ fontSize: 15, fontWeight: 'bold', marginBottom: 4 }}>
-        {title}
-        {note !== undefined && <span style={{ fontSize: 12, fontWeight: 'normal', color: '#9e9e9e' }}>{note}</span>}
-      </div>
+      {onTitleTap ? <ItemClick onTap={onTitleTap}>{heading}</ItemClick> : heading}
       {children}
     </CommCard>
   );
@@ -262,10 +276,10 @@ export function CountDownCreateUI() {
                 },
               ]}
             >
-              <Input placeholder="请输入" clearable />
+              <Input placeholder="请输入" clearable maxLength={NAME_MAX} />
             </Form.Item>
           </Section>
-          <Section title="目标日期" note="（根据目标日期计算剩余天数）">
+          <Section title="目标日期" note="（根据目标日期计算剩余天数）" onTitleTap={pickDate}>
             <Form.Item
               name="dateText"
               rules={[{ required: true, message: '未选择' }]}
@@ -283,7 +297,7 @@ export function CountDownCreateUI() {
               <Tabs.Tab title="农历" key="lunar" />
             </Tabs>
           </Section>
-          <Section title="事件类型">
+          <Section title="事件类型" onTitleTap={pickType}>
             <Form.Item
               name="typeText"
               rules={[{ required: true, message: '未选择' }]}
@@ -293,7 +307,7 @@ export function CountDownCreateUI() {
               {readOnlyField('请选择')}
             </Form.Item>
           </Section>
-          <Section title="每年重复">
+          <Section title="每年重复" onTitleTap={() => setRepeat(REPEAT)}>
             <RadioGroup items={REPEAT_ITEMS} value={repeat} onChange={setRepeat} toggleable />
           </Section>
           <Section title="选择图标" note="（只能选择一个图标）">

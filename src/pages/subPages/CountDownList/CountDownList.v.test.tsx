@@ -16,7 +16,7 @@ cleanWorldEachTest();
 const rows = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, countDownName: `第${i + 1}个`, leftDays: i }));
 
-function open(args: object, answer: { list: object[]; total: number }, pinned: object | null): SentRequest[] {
+function open(args: object, answer: { list: (object | null)[]; total: number }, pinned: object | null): SentRequest[] {
   registerViewModels();
   // The view model outlives each test's page, as it outlives pages in the app.
   readVM(CountDownListVM).resetForLogout();
@@ -69,5 +69,15 @@ describe('the day-countdown list', () => {
     expect(top).toHaveTextContent('春节');
     expect(top).toHaveTextContent('目标日：2026-01-01');
     expect(top).toHaveTextContent('今天0天');
+  });
+
+  it('drops the rows that come back as null and reads a day count sent as a text', async () => {
+    const row = { id: 4, countDownName: '生日', leftDays: '5' };
+    open({}, { list: [null, row, null], total: 3 }, null);
+    const rows = await screen.findAllByTestId('countdown-row');
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toHaveTextContent('生日');
+    expect(rows[0]).toHaveTextContent('5');
+    expect(screen.queryByText('页面出错了')).toBeNull();
   });
 });

@@ -21,15 +21,21 @@ import { leftDaysOf } from './countDownDays';
 
 const PAGE_SIZE = 20;
 const PAST_EDIT_GREY = 0xff9e9e9e;
+/** The gap under each row and the list's end line, as the list draws them. */
+const ROW_GAP = 8;
+const LIST_END = 48;
 
 const nameOf = (record: CountDownRecord): string =>
   typeof record.countDownName === 'string' ? record.countDownName : '';
 const idOf = (record: CountDownRecord): number => (typeof record.id === 'number' ? record.id : 0);
 
-function EmptyPicture({ text }: { text: string }) {
+/** The picture with its text; `shrink` lets it give up height to the list above it on a short screen. */
+function EmptyPicture({ text, shrink = false }: { text: string; shrink?: boolean }) {
+  const box = shrink ? { height: '100%', boxSizing: 'border-box' as const } : {};
+  const picture = shrink ? { flex: '0 1 auto', minHeight: 0, objectFit: 'contain' as const } : {};
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 16px' }}>
-      <img src={bgEmpty} alt="" style={{ width: 200, maxWidth: '70%' }} />
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '24px 16px', ...box }}>
+      <img src={bgEmpty} alt="" style={{ width: 200, maxWidth: '70%', ...picture }} />
       <span style={{ marginTop: 12, color: '#9e9e9e', fontSize: 14, textAlign: 'center' }}>{text}</span>
     </div>
   );
@@ -112,6 +118,12 @@ export function CountDownListUI() {
   };
 
   const total = typeof data.total === 'number' ? data.total : 0;
+  // With one to three countdowns a picture stands under them: the rows keep their height, the picture shrinks.
+  const cheering = !isHistory && total >= 1 && total <= 3;
+  const rowsHeight =
+    (data.list ?? []).reduce((sum, r) => sum + (topId !== 0 && idOf(r) === topId ? PINNED_HEIGHT : ROW_HEIGHT), 0) +
+    (data.list?.length ?? 0) * ROW_GAP +
+    LIST_END;
   const emptyView = isHistory ? (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <EmptyPicture text="快乐是一种心态，幸福是一种期待，快去创建倒数日吧！" />
@@ -136,7 +148,13 @@ export function CountDownListUI() {
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <div style={{ flex: 'none', padding: '8px 16px', fontSize: 12, color: '#9e9e9e' }}>← 向左滑动卡片可编辑</div>
-      <div data-testid="countdown-list" style={{ flex: '1 1 0', minHeight: 160, overflow: 'hidden' }}>
+      <div
+        data-testid="countdown-list"
+        style={{
+          overflow: 'hidden',
+          ...(cheering ? { flex: '1 0 auto', minHeight: rowsHeight } : { flex: '1 1 0', minHeight: 160 }),
+        }}
+      >
         <RefreshListView<CountDownRecord>
           data={data}
           fetchList={_handleList}
@@ -144,9 +162,9 @@ export function CountDownListUI() {
           emptyView={emptyView}
         />
       </div>
-      {!isHistory && total >= 1 && total <= 3 && (
-        <div style={{ flex: 'none', height: 350, overflow: 'hidden' }}>
-          <EmptyPicture text={CHEER} />
+      {cheering && (
+        <div style={{ flex: '0 1 350px', minHeight: 0, overflow: 'hidden' }}>
+          <EmptyPicture text={CHEER} shrink />
         </div>
       )}
       {!isHistory && (

@@ -28,6 +28,18 @@ describe('CountDownListVM.list', () => {
     expect(sent[0]?.query).toEqual({ showHistory: 'false', pageSize: '20' });
   });
 
+  it('asks for the pinned countdown beside the page, before the page answers', async () => {
+    let answerPage: (r: Reply) => void = () => {};
+    const sent = server((req) =>
+      req.path === TOP ? env(0, pinned) : new Promise<Reply>((resolve) => (answerPage = resolve)),
+    );
+    const vm = new CountDownListVM();
+    const list = vm.list({}, true);
+    await vi.waitFor(() => expect(sent.map((r) => r.path)).toEqual([PAGE, TOP]));
+    answerPage(env(0, { list: rows(1, 1), total: 1 }));
+    expect((await list)?.map((r) => r.id)).toEqual([99, 1]);
+  });
+
   it('shows the pinned countdown alone when the page is empty', async () => {
     server((req) => (req.path === TOP ? env(0, pinned) : env(0, { list: [], total: 0 })));
     const vm = new CountDownListVM();

@@ -2,6 +2,7 @@
 // and the pin and delete actions.
 import { ChangeNotifier } from '../../../comm/ChangeNotifier';
 import { logger } from '../../../comm/logger';
+import { LooseValue } from '../../../comm/model/fieldReader';
 import { Toast } from '../../../comm/overlay/overlayStore';
 import type { UserScoped } from '../../../comm/provider/registry';
 import { PagedLoads } from '../../../comm/provider/Sequencer';
@@ -19,7 +20,7 @@ export type CountDownPage = RefreshListData<CountDownRecord>;
 
 type Kind = 'current' | 'history';
 
-const intOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0);
+const intOf = (value: unknown): number => Math.trunc(LooseValue.number(value) ?? 0);
 
 export class CountDownListVM extends ChangeNotifier implements UserScoped {
   /** The current list's map: rows, total (one more while a pinned countdown heads it) and isRefrech. */
@@ -46,13 +47,18 @@ export class CountDownListVM extends ChangeNotifier implements UserScoped {
     const ticket = this.loads[kind].begin(isRefresh);
     const stale = () => !ticket.isLatest();
 
-    const answer = await CountDownListModel.list(query);
+    // A refresh of the current list asks for the pinned countdown beside the page, not after it.
+    const listed = CountDownListModel.list(query);
+    const pinned = isRefresh && kind === 'current' ? this.pinnedOne() : undefined;
+    const answer = await listed;
     if (!isSucAnswer(answer) || stale()) return undefined;
     const data: JsonMap = isPlainMap(answer.data) ? { ...answer.data } : {};
+    // Rows are read tolerantly: an absent (null) or malformed row is dropped, not drawn.
+    if (data.list !== undefined) data.list = LooseValue.rows(data.list);
     let topId = kind === 'current' ? this.topId : 0;
-    if (isRefresh && kind === 'current') {
+    if (pinned) {
       topId = 0;
-      const top = await this.pinnedOne();
+      const top = await pinned;
       if (stale()) return undefined;
       if (isPlainMap(top) && Array.isArray(data.list)) {
         topId = intOf(top.id);

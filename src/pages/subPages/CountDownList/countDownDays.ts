@@ -1,5 +1,6 @@
 // How a countdown row shows the days left: the colour by distance, the words before the number, the number itself.
 import type { Argb } from '../../../comm/color';
+import { LooseValue } from '../../../comm/model/fieldReader';
 
 /** Today red, within a week orange, within a month yellow, further blue, past grey. */
 export function dayColor(leftDays: number): Argb {
@@ -18,8 +19,7 @@ export function dayLabel(leftDays: number): string {
 /** The number shown: the days left, or the days gone by (without the minus sign) for a past day. */
 export const dayNumber = (leftDays: number): string => String(Math.abs(leftDays));
 
-/** The server always sends leftDays; anything else reads as today. */
+/** The server always sends leftDays, a number or a text of one; anything else reads as today. */
 export function leftDaysOf(record: Record<string, unknown>): number {
-  const value = record.leftDays;
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+  return Math.trunc(LooseValue.number(record.leftDays) ?? 0);
 }

@@ -26,11 +26,12 @@ export function CountDownMinutes() {
     let open = true;
     const start = setTimeout(async () => {
       void readVM(MatterEditVM).getMembers({ familyRoleType: 'CHILDREN' }, (list) => vm.setFamilyData(list));
-      await vm.list({});
+      const listed = vm.list({});
+      // A timer that still runs reopens its dialog; asked beside the templates, not after them.
+      void vm.currentRunningCountDown();
+      await listed;
       if (!open) return;
       setTabs((held) => held ?? [...vm.templateLabels]);
-      // A timer that still runs reopens its dialog.
-      void vm.currentRunningCountDown();
       redraw();
     }, 0);
     return () => {

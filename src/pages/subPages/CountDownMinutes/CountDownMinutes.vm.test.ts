@@ -59,6 +59,19 @@ describe('loading the templates', () => {
     expect(vm.templateGroups.map((g) => g.map((t) => t.countDownName))).toEqual([[], ['刷牙'], []]);
   });
 
+  it('asks for the label groups and the common templates together', async () => {
+    let answerGroups: (r: Reply) => void = () => {};
+    const { sent } = scriptedServer((req) =>
+      req.path === GROUPS ? new Promise<Reply>((resolve) => (answerGroups = resolve)) : env(0, []),
+    );
+    const vm = new CountDownMinutesVM();
+    const loaded = vm.list({});
+    await vi.waitFor(() => expect(sent.map((r) => r.path)).toEqual([GROUPS, COMMON]));
+    answerGroups(env(0, { 学习: [] }));
+    await loaded;
+    expect(vm.templateLabels).toEqual(['家庭常用', '学习']);
+  });
+
   it('keeps the lists when the label groups fail, and drops only "家庭常用" when the common list does', async () => {
     let failing = GROUPS;
     scriptedServer((req) =>

@@ -60,13 +60,13 @@ export class CountDownMinutesVM extends ChangeNotifier implements UserScoped, Ti
   }
 
   /**
-   * The label groups, then the family's common templates first; nothing when the label groups failed or could not
+   * The label groups and the family's common templates, these first; nothing when the label groups failed or could not
    * be read (a malformed common list only drops "家庭常用").
    */
   async list(params: Params): Promise<JsonMap | undefined> {
     const ticket = this.seq.begin('templates');
-    const groups = await this.model.list(params);
-    const common = await this.model.customList(params);
+    // Both go out together: neither needs the other's answer.
+    const [groups, common] = await Promise.all([this.model.list(params), this.model.customList(params)]);
     if (!isSucAnswer(groups) || !ticket.isLatest()) return undefined;
     const labels: string[] = [];
     const lists: CountDownVO[][] = [];

@@ -20,6 +20,9 @@ import { ThemeButton } from './Alert/Widgets/ThemeButton';
 import { customizeStyle } from './Common/customizeStyle';
 import { renderFormInput, renderFormItem, renderFormSelect } from './Common/formRows';
 
+/** The longest name the server takes. */
+const NAME_MAX = 20;
+
 const TIMER_PAGE = 'countDownMinutes';
 /** The minutes offered: 5 to 98. */
 export const MINUTES = Array.from({ length: 94 }, (_, i) => String(i + 5));
@@ -120,7 +123,10 @@ export function CountDownMinutesCreate() {
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ flex: 1, overflowY: 'auto', paddingTop: 12 }}>
-        {renderFormItem('倒计时名称', renderFormInput({ value: name, onChange: setName }, '输入名称'))}
+        {renderFormItem(
+          '倒计时名称',
+          renderFormInput({ value: name, onChange: setName }, '输入名称', { maxLength: NAME_MAX }),
+        )}
         {renderFormItem('执行成员', renderFormSelect({ value: executor?.username ?? '' }, '选择'), {
           absorbing: true,
           onTap: _renderSelect,

@@ -16,6 +16,7 @@ import { TempsListVM } from '../TempsList/tempsList.vm';
 import { initialNotify, type NotifyValues, notifyBody, notifyConfirmRefusal, timeOfDay } from './DailyNotifyEdit.form';
 import { DailyNotifyEditVM } from './DailyNotifyEdit.vm';
 import './dailyNotifyEdit.css';
+import { TASK_NAME_MAX } from '../../../comm/model/fieldLimits';
 
 const filled = (message: string) => required(message, (v) => text(v).trim() !== '');
 
@@ -67,7 +68,7 @@ export function DailyNotifyEditUI() {
           {step === 0 ? (
             <>
               <Form.Item name="notifyName" label="提醒名称" rules={[filled('未输入')]}>
-                <Input placeholder="请输入" />
+                <Input placeholder="请输入" maxLength={TASK_NAME_MAX} />
               </Form.Item>
               <Form.Item
                 name="executor"

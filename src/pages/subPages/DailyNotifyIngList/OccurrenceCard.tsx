@@ -5,9 +5,9 @@ import { argbToCss } from '../../../comm/color';
 import { Enum } from '../../../comm/Enum';
 import { FormatToDate } from '../../../comm/FormatToDate';
 import type { JsonMap } from '../../../comm/provider/signedInUser';
+import { textOf } from '../../../comm/utils/text';
 import { CommCard } from '../../../widgets/comm/CommCard';
 import { CommUI } from '../../../widgets/comm/CommUI/CommUI';
-import { textOf } from '../../../widgets/comm/CommUI/rowText';
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const grey: CSSProperties = { fontSize: 12, color: 'rgba(0, 0, 0, 0.54)' };

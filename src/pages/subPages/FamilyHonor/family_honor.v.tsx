@@ -115,7 +115,8 @@ export function FamilyHonorUI() {
         Toast.show('提交失败');
         return;
       }
-      Toast.show('提交成功');
+      // Above the reminder that opens at once, so neither covers the other.
+      Toast.show('提交成功', undefined, 'top');
       askForReward();
     });
 

@@ -5,6 +5,7 @@ import { scriptedServer } from '../../../test/httpAdapters';
 import { cleanWorldEachTest, env } from '../../../test/requestWorld';
 import { FamilyHonorModel } from './family_honor.m';
 import { FamilyHonorVM } from './family_honor.vm';
+import { honorStatLine } from './honorForm';
 
 cleanWorldEachTest();
 
@@ -75,5 +76,14 @@ describe('FamilyHonorModel', () => {
     ]);
     scriptedServer(() => env(0, null));
     expect(await vm.fetchHonorStat()).toBeUndefined();
+  });
+
+  it.each([
+    ['counts sent as texts', { totalCount: '3', currentMonthCount: '1' }, '共上传3个荣誉，本月上传1个荣誉'],
+    ['counts of no number', { totalCount: '许多', currentMonthCount: { n: 1 } }, '共上传0个荣誉，本月上传0个荣誉'],
+  ])('reads %s without failing', async (_name, data, line) => {
+    scriptedServer(() => env(0, data));
+    const stat = await new FamilyHonorVM().fetchHonorStat();
+    expect(honorStatLine(stat)).toBe(line);
   });
 });

@@ -3,7 +3,7 @@ import './familyHonorList.css';
 import { readVM } from '../../../comm/provider/registry';
 import { ContentListView } from '../../../widgets/comm/ContentListView';
 import { openAlertDialog2 } from '../../../widgets/comm/dialog/AlertDialog2';
-import { PageScaffold } from '../../../widgets/comm/PageScaffold';
+import { MainColorTitle, PageScaffold } from '../../../widgets/comm/PageScaffold';
 import { FamilyHonorListVM } from './family_honor_list.vm';
 import { HonorCard } from './HonorCard';
 
@@ -25,7 +25,10 @@ export function FamilyHonorListUI() {
   };
 
   return (
-    <PageScaffold title="上传记录" bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <PageScaffold
+      title={<MainColorTitle>上传记录</MainColorTitle>}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
       <div className="honor-list-panel">
         <ContentListView
           label="上传记录"

@@ -6,6 +6,7 @@ import { Enum } from '../../../comm/Enum';
 import { GlobalMgr } from '../../../comm/mgrs/GlobalMgr';
 import { GUIDE_TIPS } from '../../../comm/mgrs/guide';
 import { BaseModel } from '../../../comm/model/BaseModel';
+import { TASK_NAME_MAX } from '../../../comm/model/fieldLimits';
 import type { RadioItemModel } from '../../../comm/model/RadioItemModel';
 import { readVM } from '../../../comm/provider/registry';
 import type { JsonMap } from '../../../comm/provider/signedInUser';
@@ -111,7 +112,7 @@ export function HabitBaseStep({ form, lists, icon, onIcon }: Props) {
   return (
     <>
       <Form.Item name="habitName" label="习惯名称" rules={[required('未输入', (v) => text(v).trim() !== '')]}>
-        <Input placeholder="请输入" />
+        <Input placeholder="请输入" maxLength={TASK_NAME_MAX} />
       </Form.Item>
       <Form.Item
         name="habitLabel"

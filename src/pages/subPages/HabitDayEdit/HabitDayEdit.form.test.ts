@@ -152,6 +152,15 @@ describe('the save body of a daily habit', () => {
     });
   });
 
+  it.each([
+    ['only repeatIntervalArr', { repeatIntervalArr: [5, 3] }, '5'],
+    ['both, repeatInterval first', { repeatInterval: 4, repeatIntervalArr: ['6'] }, '4'],
+    ['an empty repeatIntervalArr', { repeatIntervalArr: [] }, '请选择'],
+    ['neither', {}, '请选择'],
+  ])('a template or copy with %s opens with the count %s', (_case, extra, count) => {
+    expect(initialDay({ data: { habitName: '阅读', ...extra } }).repeatInterval).toBe(count);
+  });
+
   it('an empty form sends an empty template label', () => {
     expect(bodyOf({})).toMatchObject({ templateLabel: '', sourceTemplateId: null, habitType: 'CLOCK_IN' });
   });

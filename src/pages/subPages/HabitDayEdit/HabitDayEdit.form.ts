@@ -33,13 +33,19 @@ export function weekStartTime(week: string, now: Date): string {
   }
 }
 
+/** The count a week the data brings: its repeatInterval, else the first of its repeatIntervalArr. */
+function repeatCount(data: HabitArgs['data']): string {
+  const first = Array.isArray(data?.repeatIntervalArr) ? (data.repeatIntervalArr[0] as unknown) : undefined;
+  const count = data?.repeatInterval ?? first;
+  return count !== undefined && count !== null ? String(count) : NOT_CHOSEN;
+}
+
 /** The second step as it opens; only an edit brings its start week. */
 export function initialDay(args: HabitArgs) {
   const { data } = args;
   return {
     startMonth: data !== undefined && isEdit(args) ? text(data.startMonth) : '',
-    repeatInterval:
-      data?.repeatInterval !== undefined && data.repeatInterval !== null ? String(data.repeatInterval) : NOT_CHOSEN,
+    repeatInterval: repeatCount(data),
     durationType: text(data?.durationType),
   };
 }

@@ -2,12 +2,13 @@
 // locked while the call runs; a failed call leaves the dialog open.
 import { readVM } from '../../../comm/provider/registry';
 import type { JsonMap } from '../../../comm/provider/signedInUser';
+import { textOf } from '../../../comm/utils/text';
 import { CommAlertDialog } from '../../../widgets/comm/dialog/CommAlertDialog';
-import { leftRestDays, shownValue } from '../../comm/taskRowRoles';
+import { leftRestDays } from '../../comm/taskRowRoles';
 import { HabitDayListVM } from './HabitDayList.vm';
 
 export function restText(row: JsonMap): string {
-  return `本周 ${shownValue(row.habitName)} 调休还剩${leftRestDays(row)}天，是否继续？`;
+  return `本周 ${textOf(row.habitName)} 调休还剩${leftRestDays(row)}天，是否继续？`;
 }
 
 /** After a rest the dialog closes, then afterRest runs. */

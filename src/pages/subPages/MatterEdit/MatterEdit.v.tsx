@@ -3,6 +3,7 @@ import { Form, Input, TextArea } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { Enum } from '../../../comm/Enum';
 import { useRouteArgs } from '../../../comm/mgrs/routeArgs';
+import { TASK_NAME_MAX } from '../../../comm/model/fieldLimits';
 import type { RadioItemModel } from '../../../comm/model/RadioItemModel';
 import { Toast } from '../../../comm/overlay/overlayStore';
 import { readVM, useVM } from '../../../comm/provider/registry';
@@ -154,7 +155,7 @@ export function MatterEditUI() {
             label="事项名称"
             rules={[filled('未输入', (v) => typeof v === 'string' && v.trim() !== '')]}
           >
-            <Input placeholder="请输入" />
+            <Input placeholder="请输入" maxLength={TASK_NAME_MAX} />
           </Form.Item>
           <Form.Item name="executor" label="执 行 人" arrow rules={[memberRule]} onClick={() => pickMember('executor')}>
             <PickText />

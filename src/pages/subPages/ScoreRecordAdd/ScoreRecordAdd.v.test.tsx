@@ -10,6 +10,7 @@ import { renderHarness } from '../../../widgets/comm/testHarness';
 import { ScoreRecordAddUI } from './ScoreRecordAdd.v';
 
 const ADD = '/app-api/member/family/app/integral/manual/add';
+const SUBTRACT = '/app-api/member/family/app/integral/manual/subtract';
 
 cleanWorldEachTest();
 
@@ -68,6 +69,15 @@ describe('the points form', () => {
       reason: '按时完成作业',
       templateId: 101,
     });
+  });
+
+  it('sends a deduction to the deduction endpoint, never as a reward', async () => {
+    const { user } = await openForm({ actionType: 'deduct', name: '沉迷手机', integral: '5' });
+    await waitFor(() => expect(memberField()).toHaveValue('小明'));
+    await user.click(screen.getByRole('button', { name: '确 认' }));
+    await waitFor(() => expect(sent.some((r) => r.path === SUBTRACT)).toBe(true));
+    expect(sent.find((r) => r.path === SUBTRACT)?.body).toMatchObject({ userId: 3, integral: '5', reason: '沉迷手机' });
+    expect(sent.some((r) => r.path === ADD)).toBe(false);
   });
 
   it('keeps the chosen child by id: of two named alike, the one picked gets the points', async () => {

@@ -9,13 +9,13 @@ import { useWatch } from '../../../comm/provider/useWatch';
 import { ButtonPrimary } from '../../../widgets/comm/ButtonPrimary';
 import { CommCard } from '../../../widgets/comm/CommCard';
 import { CommUI } from '../../../widgets/comm/CommUI/CommUI';
-import type { CommitRow } from '../../../widgets/comm/CommUI/cardRows';
 import { themeCss } from '../../../widgets/comm/CommUI/theme';
 import { ShowAlertDialog } from '../../../widgets/comm/dialog/ShowAlertDialog';
 import { GradeStar } from '../../../widgets/comm/GradeStar';
 import { PageScaffold } from '../../../widgets/comm/PageScaffold';
 import { ACCOUNT_ALERT_TITLE, CHECK_SHORT_TAIL, shortOfCoinsText } from '../TaskCommit/taskCommit.rules';
 import { TaskCommitVM } from '../TaskCommit/taskCommit.vm';
+import { commitRowOf } from '../TaskDetail/submitRecord';
 import { checkBody, leadsToReissue, TaskCheckVM } from './taskCheck.vm';
 
 export function TaskCheckUI() {
@@ -69,7 +69,7 @@ export function TaskCheckUI() {
   return (
     <PageScaffold title="审核评价">
       <div style={{ padding: '16px 20px 0' }}>
-        {CommUI.commitInfo(record as CommitRow)}
+        {CommUI.commitInfo(commitRowOf(record))}
         <div style={{ margin: '16px 0' }}>{CommUI.line()}</div>
         <div style={{ fontSize: 16, fontWeight: 'bold' }}>评价说明</div>
       </div>

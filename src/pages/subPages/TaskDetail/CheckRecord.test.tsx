@@ -36,4 +36,11 @@ describe('the record tab', () => {
     const fills = screen.getAllByTestId('grade-star').map((s) => s.getAttribute('data-fill'));
     expect(fills).toEqual(['1', '1', '1', '0.5', '0']);
   });
+
+  it('shows nothing for what a record lacks: no "null", no 1970', () => {
+    const { container } = render(<CheckRecord records={{ data: { submitUserId: 3, checkStatus: 'CHECKED' } }} />);
+    for (const line of ['执行人：', '提交时间：', '提交内容：', '审核人：', '审核时间：', '审核内容：'])
+      expect(screen.getByText(line, { exact: true })).toBeInTheDocument();
+    expect(container.textContent).not.toMatch(/null|1970/);
+  });
 });

@@ -2,12 +2,13 @@
 // block with the stars filled to fractions.
 import { argbToCss } from '../../../comm/color';
 import { Enum } from '../../../comm/Enum';
-import { Utils } from '../../../comm/Utils';
+import { textOf } from '../../../comm/utils/text';
 import { CommUI } from '../../../widgets/comm/CommUI/CommUI';
+import { numOrNull, textOrNull, timeText } from '../../../widgets/comm/CommUI/rowText';
 import { GradeStar } from '../../../widgets/comm/GradeStar';
+import { commitRowOf } from './submitRecord';
 import type { RecordMap } from './taskDetail.vm';
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 const labelStyle = { fontSize: 14, lineHeight: '24px', color: '#333333' } as const;
@@ -17,18 +18,10 @@ export function CheckRecord({ records }: { records: RecordMap }) {
   if (!record || record.submitUserId === undefined || record.submitUserId === null) {
     return <div style={{ textAlign: 'center', paddingTop: 40, color: '#999999' }}>- 暂未执行 -</div>;
   }
-  const files = Array.isArray(record.submitAttachFileList)
-    ? record.submitAttachFileList.filter((f): f is string => typeof f === 'string')
-    : [];
   const status = Enum.checkStatusAll.get(record.checkStatus);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {CommUI.commitInfo({
-        submitUserName: text(record.submitUserName),
-        submitTime: num(record.submitTime),
-        submitText: text(record.submitText),
-        submitAttachFileList: files,
-      })}
+      {CommUI.commitInfo(commitRowOf(record))}
       <div style={{ width: 'calc(100vw - 68px)', margin: '12px 0' }}>{CommUI.line()}</div>
       <div style={{ fontWeight: 'bold', fontSize: 16, marginBottom: 6 }}>审核情况</div>
       {status && (
@@ -47,9 +40,9 @@ export function CheckRecord({ records }: { records: RecordMap }) {
       )}
       {record.checkStatus === 'CHECKED' && (
         <div style={{ marginTop: 6 }}>
-          <div style={labelStyle}>审核人：{text(record.checkUserName)}</div>
-          <div style={labelStyle}>审核时间：{Utils.toDate(num(record.checkTime))}</div>
-          <div style={labelStyle}>审核内容：{text(record.checkText)}</div>
+          <div style={labelStyle}>审核人：{textOf(textOrNull(record.checkUserName))}</div>
+          <div style={labelStyle}>审核时间：{timeText(numOrNull(record.checkTime))}</div>
+          <div style={labelStyle}>审核内容：{textOf(textOrNull(record.checkText))}</div>
           <div style={{ ...labelStyle, display: 'flex', alignItems: 'center' }}>
             审核评星：
             <div style={{ width: 240 }} data-testid="check-star">

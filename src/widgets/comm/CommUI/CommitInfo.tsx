@@ -1,10 +1,10 @@
 // The block "执行情况" of the task detail and check pages: who submitted, when, what, and the media to open.
 import { PlayOutline } from 'antd-mobile-icons';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
-import { Utils } from '../../../comm/Utils';
+import { textOf } from '../../../comm/utils/text';
 import { ItemClick } from '../ItemClick';
 import type { CommitRow } from './cardRows';
-import { shown } from './rowText';
+import { timeText } from './rowText';
 import { lineText, themeCss } from './theme';
 
 /** One tile, whatever kind of file the link names; a tap opens the file preview. */
@@ -48,9 +48,9 @@ export function CommitInfo({ row }: { row: CommitRow }) {
     <div style={{ ...lineText(), display: 'flex', flexDirection: 'column', gap: 8 }}>
       <span style={{ fontSize: 16, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.87)' }}>执行情况</span>
       <span style={{ height: 8 }} />
-      <span>执行人：{shown(row.submitUserName)}</span>
-      <span>提交时间：{Utils.toDate(row.submitTime ?? 0)}</span>
-      <span style={{ maxWidth: 300, overflowWrap: 'anywhere' }}>提交内容：{shown(row.submitText)}</span>
+      <span>执行人：{textOf(row.submitUserName)}</span>
+      <span>提交时间：{timeText(row.submitTime)}</span>
+      <span style={{ maxWidth: 300, overflowWrap: 'anywhere' }}>提交内容：{textOf(row.submitText)}</span>
       {Array.isArray(files) && <ViewMediaUI links={files} />}
     </div>
   );

@@ -4,12 +4,12 @@ import { ProgressCircle } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../../comm/color';
 import { Enum } from '../../../comm/Enum';
-import { Utils } from '../../../comm/Utils';
+import { textOf } from '../../../comm/utils/text';
 import type { HabitRow } from './cardRows';
 import { completionRatio, grade, percentText, restCount, startBadgeText } from './habitGrade';
 import { ListItem } from './ListItem';
 import { LineBox } from './lines';
-import { present, shown } from './rowText';
+import { present, timeText } from './rowText';
 import { lineText, themeCss } from './theme';
 
 const COMPLETE = 'COMPLETE';
@@ -66,7 +66,7 @@ function StartBadge({ row }: { row: HabitRow }) {
   );
 }
 
-const dateOf = (ms: number | null | undefined) => Utils.toDate(ms ?? 0, { showTime: false });
+const dateOf = (ms: number | null | undefined) => timeText(ms, { showTime: false });
 
 export function HabitCard({
   row,
@@ -85,7 +85,7 @@ export function HabitCard({
         <div style={{ ...lineText(), width: 220, display: 'flex', flexDirection: 'column', gap: 6 }}>
           <LineBox width={220}>
             <div>
-              <span>执行人：{shown(row.executeUser)}</span>
+              <span>执行人：{textOf(row.executeUser)}</span>
               {present(row.checkUser) && <span style={{ marginLeft: 32 }}>审核人：{row.checkUser}</span>}
             </div>
           </LineBox>

@@ -1,11 +1,12 @@
 // The frame both list cards fill: header with label, index, title and status, the content, the row buttons, and
 // the corner ribbon.
 import type { CSSProperties, ReactNode } from 'react';
+import { textOf } from '../../../comm/utils/text';
 import { CommCard } from '../CommCard';
 import { RedCircle } from '../RedCircle';
 import type { CardRow } from './cardRows';
 import { ItemTips } from './ItemTips';
-import { present, shown } from './rowText';
+import { present } from './rowText';
 import { themeArgbOf, themeCss } from './theme';
 
 const ellipsis = (width: number): CSSProperties => ({
@@ -70,7 +71,7 @@ function Header({ row }: { row: CardRow }) {
         data-ellipsis=""
         style={{ fontWeight: 'bold', fontSize: 14, minWidth: 0, ...ellipsis(present(status) ? 148 : 188) }}
       >
-        {shown(row.title)}
+        {textOf(row.title)}
       </span>
       {present(status) && (
         <>

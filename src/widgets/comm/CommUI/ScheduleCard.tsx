@@ -2,11 +2,12 @@
 import type { ReactNode } from 'react';
 import { Enum } from '../../../comm/Enum';
 import { Utils } from '../../../comm/Utils';
+import { textOf } from '../../../comm/utils/text';
 import { GradeStar } from '../GradeStar';
 import type { ScheduleRow } from './cardRows';
 import { ListItem } from './ListItem';
 import { LineBox } from './lines';
-import { present, shown } from './rowText';
+import { present, timeText } from './rowText';
 import { TaskCountDown } from './TaskCountDown';
 import { lineText } from './theme';
 
@@ -30,7 +31,7 @@ export function ScheduleCard({ row, bottom }: { row: ScheduleRow; bottom?: React
         <LineBox>
           <div>
             <span>
-              获得积分：{shown(row.score)}/{shown(row.baseScore)}分
+              获得积分：{textOf(row.score)}/{textOf(row.baseScore)}分
             </span>
             {present(row.deadLineSec) && <Countdown row={row} />}
           </div>
@@ -38,7 +39,7 @@ export function ScheduleCard({ row, bottom }: { row: ScheduleRow; bottom?: React
         {present(row.startTime) && (
           <LineBox>
             <div>
-              起止时间：{Utils.toDate(row.startTime)} ~ {Utils.toDate(row.endTime ?? 0)}
+              起止时间：{timeText(row.startTime)} ~ {timeText(row.endTime)}
             </div>
           </LineBox>
         )}

@@ -31,16 +31,16 @@ describe('schedule card', () => {
     [
       'with its times',
       { status: task('FAILED'), startTime: START, commitTime: END },
-      ['起止时间：2024-03-05 08:30 ~ 1970-01-01 08:00', '提交时间：2024-04-05 18:00'],
-      [],
+      ['起止时间：2024-03-05 08:30 ~ 提交时间：2024-04-05 18:00'],
+      ['1970'],
     ],
     ['submitted at 0', { commitTime: 0 }, ['提交时间：-'], ['起止时间']],
     ['not submitted', {}, ['执行人：小明', '审核人：妈妈', '获得积分：3/5分'], ['提交时间', '评星']],
     [
       'without points or people',
       { score: null, baseScore: undefined, executeUser: null, checkUser: null },
-      ['获得积分：null/null分'],
-      ['执行人', '审核人'],
+      ['获得积分：/分'],
+      ['执行人', '审核人', 'null'],
     ],
     ['graded', { star: 3.5 }, ['评星：'], []],
   ])('%s', (_, extra, shown, hidden) => {
@@ -82,9 +82,9 @@ describe('card frame', () => {
     expect(screen.queryByTestId('status-space')).toBeNull();
   });
 
-  it('shows "null" for an absent title and the index in a badge', () => {
+  it('shows nothing for an absent title, and the index in a badge', () => {
     render(CommUI.listItemStar({ index: '3' }));
-    expect(screen.getByTestId('card-title')).toHaveTextContent('null');
+    expect(screen.getByTestId('card-title')).toHaveTextContent(/^$/);
     expect(screen.getByText('3')).toBeInTheDocument();
   });
 
@@ -171,10 +171,10 @@ describe('habit card', () => {
     ['dates only', {}, {}, ['起止时间：2024-03-05 ~ 2024-04-05', '执行人：小明'], ['08:30', '审核人']],
     [
       'without executor or times',
-      { executeUser: undefined, startTime: null, endTime: undefined, checkUser: '爸爸' },
+      { executeUser: undefined, startTime: null, endTime: undefined, checkUser: '爸爸', times: null },
       {},
-      ['执行人：null', '审核人：爸爸', '起止时间：1970-01-01 ~ 1970-01-01'],
-      [],
+      ['执行人：审核人：爸爸', '起止时间： ~ '],
+      ['null', '1970', '第'],
     ],
   ])('%s', (_, extra, options, shown, hidden) => {
     const { container } = render(CommUI.listItemDone({ ...base, ...extra }, undefined, options));
@@ -223,11 +223,10 @@ describe('submission', () => {
     to.mockRestore();
   });
 
-  it('shows no tiles without links and "null" for absent values', () => {
+  it('shows no tiles without links and nothing for absent values', () => {
     const { container } = render(CommUI.commitInfo({}));
     expect(screen.queryByTestId('media-tile')).toBeNull();
-    expect(text(container)).toContain('执行人：null');
-    expect(text(container)).toContain('提交内容：null');
+    expect(text(container)).toBe('执行情况执行人：提交时间：提交内容：');
   });
 });
 

@@ -36,7 +36,7 @@ describe('habit grade', () => {
     [86399, undefined, 5, '0天后 启动'],
     [0, 3, 5, '第3周'],
     [undefined, undefined, 5, '第5次'],
-    [-10, null, undefined, '第null次'],
+    [-10, null, undefined, ''],
   ])('start badge of deadLineSec %s, week %s, times %s reads %s', (deadLineSec, timesWeek, times, text) => {
     expect(startBadgeText(deadLineSec, timesWeek, times)).toBe(text);
   });

@@ -1,6 +1,6 @@
 // What the habit card derives from its row: completion ratio, grade, ring percentage, rest count and start badge.
 import type { Argb } from '../../../comm/color';
-import { present, shown } from './rowText';
+import { present } from './rowText';
 
 /** submitTimes / times; 0 / 0 counts as 0, and a count over no times counts as complete rather than infinite. */
 export function completionRatio(submitTimes: number | null | undefined, times: number | null | undefined): number {
@@ -41,5 +41,5 @@ export function startBadgeText(
 ): string {
   if (present(deadLineSec) && deadLineSec > 0) return `${Math.trunc(deadLineSec / 86400)}天后 启动`;
   if (present(timesWeek)) return `第${timesWeek}周`;
-  return `第${shown(times)}次`;
+  return present(times) ? `第${times}次` : '';
 }

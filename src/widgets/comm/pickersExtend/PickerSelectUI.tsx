@@ -8,14 +8,28 @@ interface Props {
   placeHolder?: string;
   width?: number;
   bordered?: boolean;
+  /** Stands at the field's right end, before the arrow. */
   extraWidget?: ReactNode;
+  /** A long choice wraps onto a second line instead of being cut. */
+  wrap?: boolean;
 }
 
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 14 } as const;
+// The text takes the row's free width, so what follows it stands at the right end, never in the field's middle.
+const oneLine = { flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 14 } as const;
+const wrapped = { flex: 1, minWidth: 0, overflowWrap: 'anywhere', fontSize: 14, lineHeight: '18px' } as const;
 
-export function PickerSelectUI({ text, placeHolder = '请选择', width, bordered = false, extraWidget }: Props) {
+export function PickerSelectUI({ text, placeHolder = '请选择', width, bordered = false, extraWidget, wrap }: Props) {
+  const ellipsis = wrap ? wrapped : oneLine;
   return (
-    <div style={{ height: 60, padding: '12px 0', boxSizing: 'border-box', width, display: 'flex' }}>
+    <div
+      style={{
+        ...(wrap ? { minHeight: 60 } : { height: 60 }),
+        padding: '12px 0',
+        boxSizing: 'border-box',
+        width,
+        display: 'flex',
+      }}
+    >
       <div
         style={{
           minHeight: 20,
@@ -58,6 +72,7 @@ interface MultiOptions {
   extraWidget?: ReactNode;
   placeHolder?: string;
   separator?: string;
+  wrap?: boolean;
 }
 
 PickerSelectUI.multi = (items: PickerItem[], { separator = '、', ...options }: MultiOptions = {}) => (

@@ -12,7 +12,6 @@ import { ThemeButton } from './Widgets/ThemeButton';
 
 interface Look {
   picture: string;
-  fit: 'contain' | 'cover';
   title: string;
   description: string;
 }
@@ -20,14 +19,13 @@ interface Look {
 export function resultLook(timer: CountDownVO): Look {
   switch (timer.completeType) {
     case AlertType.veryBad:
-      return { picture: veryBad, fit: 'cover', title: '超时结束!', description: '已超时2分钟以上，系统将扣除2积分' };
+      return { picture: veryBad, title: '超时结束!', description: '已超时2分钟以上，系统将扣除2积分' };
     case AlertType.bad:
-      return { picture: bad, fit: 'cover', title: '超时完成!', description: '相信你下次一定能把控好时间' };
+      return { picture: bad, title: '超时完成!', description: '相信你下次一定能把控好时间' };
     default:
       // Also a completion the server sent without its time: nothing says it was late.
       return {
         picture: good,
-        fit: 'contain',
         title: '你真棒!',
         description: `已顺利完成${timer.countDownName ?? ''}定时训练`,
       };
@@ -59,7 +57,8 @@ function ResultAlert({ timer, close }: { timer: CountDownVO; close: () => void }
       <img
         src={look.picture}
         alt=""
-        style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: (h * 4) / 9, objectFit: look.fit }}
+        // Whole, never cropped: the late pictures' clocks reach their edges.
+        style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: (h * 4) / 9, objectFit: 'contain' }}
       />
       <div
         style={{

@@ -26,25 +26,29 @@ describe('the result dialog', () => {
     ['late', 60_000, '超时完成!', '相信你下次一定能把控好时间', 0],
     ['very late', 150_000, '超时结束!', '已超时2分钟以上，系统将扣除2积分', 1],
     ['without a completion time', undefined, '你真棒!', '已顺利完成刷牙定时训练', 0],
-  ])('%s: "%s"; the family is reloaded %i times however often it draws', async (_n, late, title, text, reloads) => {
-    registerViewModels();
-    const reload = vi.spyOn(readVM(MainMenuVM), 'userFamilyInfo').mockResolvedValue();
-    render(<NavigatorView />);
-    act(() => {
-      MobileAlertView.show(completed(late));
-    });
-    expect(await screen.findByText(title)).toBeVisible();
-    expect(screen.getByText(text)).toBeVisible();
-    // Other entries come and go: the dialog draws again, the reload does not repeat.
-    act(() => {
-      rootNavigator.push({ name: 'setUp', args: {}, kind: 'popup', onClose: () => {} });
-    });
-    act(() => rootNavigator.pop());
-    expect(reload).toHaveBeenCalledTimes(reloads);
-    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByRole('button', { name: '关闭' }));
-    await vi.waitFor(() => expect(screen.queryByText(title)).toBeNull(), { timeout: 5000 });
-    expect(rootNavigator.stack).toHaveLength(1);
-  });
+  ])(
+    '%s (late by %s ms): "%s" and "%s", the picture whole, the family reloaded %i times however often it draws',
+    async (_n, late, title, text, reloads) => {
+      registerViewModels();
+      const reload = vi.spyOn(readVM(MainMenuVM), 'userFamilyInfo').mockResolvedValue();
+      render(<NavigatorView />);
+      act(() => {
+        MobileAlertView.show(completed(late));
+      });
+      expect(await screen.findByText(title)).toBeVisible();
+      expect(screen.getByText(text)).toBeVisible();
+      expect(screen.getByTestId('result-alert').querySelector('img')).toHaveStyle({ objectFit: 'contain' });
+      // Other entries come and go: the dialog draws again, the reload does not repeat.
+      act(() => {
+        rootNavigator.push({ name: 'setUp', args: {}, kind: 'popup', onClose: () => {} });
+      });
+      act(() => rootNavigator.pop());
+      expect(reload).toHaveBeenCalledTimes(reloads);
+      await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByRole('button', { name: '关闭' }));
+      await vi.waitFor(() => expect(screen.queryByText(title)).toBeNull(), { timeout: 5000 });
+      expect(rootNavigator.stack).toHaveLength(1);
+    },
+  );
 });
 
 describe('ThemeButton colours', () => {

@@ -58,7 +58,11 @@ export function renderFormItem(label: string, content: ReactNode, options: ItemO
 export function renderFormInput(
   controller: FieldController,
   tips: string,
-  { readOnly = false, showIcon = false }: { readOnly?: boolean; showIcon?: boolean } = {},
+  {
+    readOnly = false,
+    showIcon = false,
+    maxLength,
+  }: { readOnly?: boolean; showIcon?: boolean /** The field stops taking text here. */; maxLength?: number } = {},
 ) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 4 }}>
@@ -66,6 +70,7 @@ export function renderFormInput(
         value={controller.value}
         onChange={controller.onChange}
         readOnly={readOnly}
+        maxLength={maxLength}
         placeholder={`请${tips}`}
         style={{ '--text-align': 'right', '--font-size': '15px', flex: 1 } as CSSProperties}
       />

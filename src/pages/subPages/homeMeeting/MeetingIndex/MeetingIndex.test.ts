@@ -130,7 +130,7 @@ describe('the meeting calls', () => {
 });
 
 describe('MeetingIndexVM', () => {
-  it('loads the rule first, then the running meeting, the flag and the counts together', async () => {
+  it('loads the rule, the running meeting, the flag and the counts together, and ends once the rule is in', async () => {
     const triggerGate = gate();
     const statGate = gate();
     const { sent } = serve({
@@ -142,16 +142,18 @@ describe('MeetingIndexVM', () => {
     const vm = new MeetingIndexVM();
     const notified = vi.fn();
     vm.addListener(notified);
-    const init = vm.initData();
-    await vi.waitFor(() => expect(sent.map((r) => r.path)).toEqual([TRIGGER]));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(sent).toHaveLength(1);
+    let ended = false;
+    const init = vm.initData().then(() => {
+      ended = true;
+    });
+    // All four go out before the rule answers.
+    await vi.waitFor(() => expect(sent.map((r) => r.path)).toEqual([TRIGGER, RUNNING, TODAY, STAT]));
+    await vi.waitFor(() => expect(vm.runningMeeting?.id).toBe(12));
+    expect(ended).toBe(false);
     triggerGate.open(env(0, { id: 4, repeatType: 'WEEK', repeatIntervalList: [1] }));
     await init;
     expect(vm.trigger?.id).toBe(4);
-    // initData ends once the rule is in; the three others go out together, the counts still on their way.
-    await vi.waitFor(() => expect(sent.map((r) => r.path)).toEqual([TRIGGER, RUNNING, TODAY, STAT]));
-    await vi.waitFor(() => expect(vm.runningMeeting?.id).toBe(12));
+    // initData ends once the rule is in, the counts still on their way.
     await vi.waitFor(() => expect(vm.hasMeetingToday).toBe(true));
     expect(vm.statusCounts).toEqual({});
     statGate.open(env(0, { COMPLETED: 2 }));

@@ -40,12 +40,16 @@ export class MeetingIndexVM extends ChangeNotifier implements UserScoped {
   /** Cancelling, stopping the rule and changing roles: one at a time. */
   private readonly changes = new MutationLock();
 
-  /** The rule first; then the running meeting, today's flag and the statistics, together and unawaited. */
+  /**
+   * The rule, the running meeting, today's flag and the statistics, all four together (none needs another's
+   * answer); ends once the rule is in, the others unawaited.
+   */
   async initData(): Promise<void> {
-    await this.fetchRunningMeetingTrigger();
+    const rule = this.fetchRunningMeetingTrigger();
     void this.fetchRunningMeeting();
     void this.todayHasMeeting();
     void this.meetingStat();
+    await rule;
   }
 
   async fetchRunningMeetingTrigger(): Promise<MeetingTriggerVo | undefined> {

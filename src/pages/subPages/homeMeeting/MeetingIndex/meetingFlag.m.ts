@@ -9,9 +9,11 @@ export const MEETING = '/app-api/task/family-meeting';
 
 export type Envelope = Promise<ApiResponse<unknown> | Consumed>;
 
-export function envelopeOf(path: string, queryParameters?: Params): Envelope {
-  return ConvertResponse.parse<unknown>(RequestHook.get(path, { queryParameters }));
+/** A quiet call hands an answer with an error code to its caller, which reports it itself. */
+export function envelopeOf(path: string, queryParameters?: Params, quiet = false): Envelope {
+  return ConvertResponse.parse<unknown>(RequestHook.get(path, { queryParameters, skipErrorHandler: quiet }));
 }
 
 /** Data: whether the family holds a meeting today (a boolean). */
-export const todayHasMeeting = (): Envelope => envelopeOf(`${MEETING}/today-has-meeting`);
+export const todayHasMeeting = (quiet = false): Envelope =>
+  envelopeOf(`${MEETING}/today-has-meeting`, undefined, quiet);

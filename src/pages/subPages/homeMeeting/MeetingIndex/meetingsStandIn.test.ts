@@ -2,9 +2,9 @@
 // The meeting records read what the stand-in server sends: its answers, run in process, through the real client.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalMgr } from '../../../../comm/mgrs/GlobalMgr';
-import { isTokenRecord } from '../../../../comm/mgrs/tokenStore';
 import { isEnvelope } from '../../../../comm/request/answer';
 import { Request } from '../../../../comm/request/Request';
+import { isTokenRecord } from '../../../../comm/request/tokenRecord';
 import { type InProcessApp, standInServer } from '../../../../test/httpAdapters';
 import { cleanWorld } from '../../../../test/requestWorld';
 import { MeetingCreateVM } from '../MeetingCreate/MeetingCreate.vm';

@@ -17,6 +17,8 @@ function fakeVM(meeting: FamilyMeetingVo | undefined, md5: RoleChangeMd5 = { mem
     fetchMeetingConfig: vi.fn(async () => undefined),
     fetchMeetingDetail: vi.fn(async () => vm.meeting),
     fetchRoleChangeMd5: vi.fn(async () => vm.md5),
+    enterMeeting: vi.fn(async () => true),
+    enterMeetingNotice: vi.fn(async () => true),
   };
   return vm;
 }
@@ -141,6 +143,26 @@ describe('meeting room state', () => {
     await vi.advanceTimersByTimeAsync(ROLE_POLL_MS);
     expect([room.isRecorder, room.userInfo?.id]).toEqual([true, 1]);
     expect(host.showRoleChanged).not.toHaveBeenCalled();
+    room.dispose();
+  });
+
+  it('sends enter-meeting-notice once per entry: the first "下一项" at INITIAL, not again once entered', async () => {
+    const { vm, room } = setUp(1, meetingOf());
+    await room.open(5);
+    await room.handleNextOrSubmit();
+    expect([vm.enterMeeting.mock.calls.length, vm.enterMeetingNotice.mock.calls.length]).toEqual([1, 1]);
+    expect(room.curStage).toBe('ENTER_MEETING');
+    room.tapTab(0);
+    await room.handleNextOrSubmit();
+    expect([vm.enterMeeting.mock.calls.length, vm.enterMeetingNotice.mock.calls.length]).toEqual([2, 1]);
+    room.dispose();
+  });
+
+  it('"未通过" writes the last of the topics into the first agreement', async () => {
+    const { room } = setUp(1, meetingOf({ topicContent: ['周末去哪里', '零花钱'], promiseContent: ['早睡'] }));
+    await room.open(5);
+    room.choosePromise('N');
+    expect(room.promiseList).toEqual(['下次家庭会议再探讨【零花钱】']);
     room.dispose();
   });
 });

@@ -6,6 +6,7 @@ import { Utils } from '../../../../comm/Utils';
 import { registerViewModels } from '../../../../registry.config';
 import { scriptedServer } from '../../../../test/httpAdapters';
 import { cleanWorldEachTest, env } from '../../../../test/requestWorld';
+import { TAB_AHEAD, TAB_CURRENT, TAB_MAIN } from '../widgets/MeetingProcessTab';
 import { DETAIL_RELOAD_MS, ROLE_POLL_MS } from './MeetingRoom.state';
 import { MeetingRoomUI } from './MeetingRoom.v';
 
@@ -48,5 +49,25 @@ describe('the meeting room page', () => {
     await act(() => vi.advanceTimersByTimeAsync(DETAIL_RELOAD_MS * 2));
     expect(count(MD5)).toBe(1);
     expect(count(DETAIL)).toBe(loads + 1);
+  });
+
+  it('colours the strip by stage: reached tabs in the main colour, the current stage blue, the rest grey', async () => {
+    registerViewModels();
+    await Utils.stringToLunar('2026-1-1');
+    const meeting = { id: 5, recordUserId: 2, familyMeetingProcessStatus: 'GRATEFUL' };
+    scriptedServer((req) => (req.path === DETAIL ? env(0, meeting) : env(0, { memberMd5: '' })));
+    const { unmount } = render(
+      <RouteEntryContext.Provider value={{ id: 1, name: 'meetingRoomPage', args: { id: 5 } }}>
+        <MeetingRoomUI />
+      </RouteEntryContext.Provider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const tints = screen
+      .getAllByRole('tab')
+      .map((tab) => tab.querySelector('[data-tab-color]')?.getAttribute('data-tab-color'));
+    // 议题确定 is keyed by GRATEFUL, the stage the meeting stands at.
+    expect(tints).toEqual([TAB_MAIN, TAB_MAIN, TAB_CURRENT, TAB_AHEAD, TAB_AHEAD, TAB_AHEAD]);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('议题确定');
+    unmount();
   });
 });

@@ -26,6 +26,16 @@ describe('gratitude and help plans', () => {
       ['爸爸', ''],
       ['', '谢谢'],
     ]);
+    // Two saved entries of one member: the first is the one shown.
+    const twice = gratefulListOf(
+      meeting({
+        gratefulContentList: [
+          { userId: 1, content: '第一次' },
+          { userId: 1, content: '第二次' },
+        ],
+      }),
+    );
+    expect(twice[0]?.content).toBe('第一次');
     expect(gratefulBody(gratefulListOf(meeting()))).toBe(EMPTY_INPUT);
     expect(gratefulBody(list)).toHaveLength(2);
   });
@@ -96,6 +106,21 @@ describe('activity', () => {
       activityName: '拜年',
       countDownDate: '2024-02-10',
       chineseCalendar: true,
+    });
+  });
+
+  it('sends a solar day as its date with chineseCalendar false', async () => {
+    const date = {
+      calendarType: 0,
+      solarSelected: { year: 2026, month: 3, day: 8 },
+      lunarSelected: ['2026 丙午', '正月', '二十'],
+      dateParts: [{ name: '8日', id: 8 }],
+    };
+    expect(await scheduleBody(5, '踏青', date)).toEqual({
+      id: 5,
+      activityName: '踏青',
+      countDownDate: '2026-03-08',
+      chineseCalendar: false,
     });
   });
 

@@ -9,6 +9,7 @@ import { FamilyIntegralVM } from '../FamilyIntegral/FamilyIntegral.vm';
 import { FamilyAccountUI } from './FamilyAccount.v';
 import { FamilyAccountVM } from './FamilyAccount.vm';
 import { FamilyAccountDetailUI } from './FamilyAccountDetail.v';
+import { FamilyAccountIndexUI } from './FamilyAccountIndex.v';
 import { AccountItemVo } from './models/AccountItemVo';
 
 const DEC_18 = Date.parse('2026-12-18T02:00:00Z');
@@ -36,6 +37,25 @@ describe('the coin-account ledger', { timeout: 15_000 }, () => {
     expect(screen.getByText('事项失败平台扣除')).toBeInTheDocument();
     const unknown = rows[0]?.closest('.ledger-row') as HTMLElement;
     expect(within(unknown).queryByText(/充值|赠送|退款|返还|支出/)).toBeNull();
+  });
+
+  it('loads the balance and the totals anew at every opening of the account page', async () => {
+    let remain = 12.5;
+    let charged = 100;
+    scriptedServer((req) =>
+      req.path.endsWith('/remain')
+        ? env(0, remain)
+        : env(0, { totalCharge: charged, totalReturn: 0, totalPublish: 0, totalExpend: 0 }),
+    );
+    const first = render(<FamilyAccountIndexUI />);
+    expect(await screen.findByText('12.5 枚')).toBeInTheDocument();
+    expect(screen.getByText(/账户累计充值/).closest('.account-card')).toHaveTextContent('+100.0 枚');
+    first.unmount();
+    remain = 7;
+    charged = 150;
+    render(<FamilyAccountIndexUI />);
+    expect(await screen.findByText('7.0 枚')).toBeInTheDocument();
+    expect(screen.getByText(/账户累计充值/).closest('.account-card')).toHaveTextContent('+150.0 枚');
   });
 
   it('details an entry of an unknown code with "成功" alone and "-" for a missing order', () => {

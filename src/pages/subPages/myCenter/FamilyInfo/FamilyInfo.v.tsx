@@ -4,7 +4,7 @@ import { useVM } from '../../../../comm/provider/registry';
 import { useOnce } from '../../../../comm/provider/useOnce';
 import { CircleImg } from '../../../../widgets/comm/CircleImg';
 import { maxChars, oneLine, openEditTextPage } from '../../../../widgets/comm/EditTextPage';
-import { PageScaffold } from '../../../../widgets/comm/PageScaffold';
+import { MainColorTitle, PageScaffold } from '../../../../widgets/comm/PageScaffold';
 import { InfoRow } from '../InfoRow';
 import { FamilyInfoVM } from './FamilyInfo.vm';
 
@@ -39,7 +39,7 @@ export function FamilyInfoUI() {
     });
 
   return (
-    <PageScaffold title="家庭信息" bodyStyle={{ background: '#f5f5f5' }}>
+    <PageScaffold title={<MainColorTitle>家庭信息</MainColorTitle>} bodyStyle={{ background: '#f5f5f5' }}>
       <div className="info-rows">
         <InfoRow label="家庭头像" onTap={() => void vm.handleUploadAvatar()}>
           <CircleImg avatar={family.avatar ?? ''} />

@@ -5,7 +5,7 @@ import { useCloseSelf } from '../../../../comm/mgrs/routeArgs';
 import { Toast } from '../../../../comm/overlay/overlayStore';
 import { readVM, useVM } from '../../../../comm/provider/registry';
 import { ButtonPrimary } from '../../../../widgets/comm/ButtonPrimary';
-import { PageScaffold } from '../../../../widgets/comm/PageScaffold';
+import { MainColorTitle, PageScaffold } from '../../../../widgets/comm/PageScaffold';
 import { LoginVM } from '../../../Login/Login.vm';
 import { SmsCodeButton, useSmsCycle } from '../../../Login/SmsCodeButton';
 import { SmsScene } from '../../../Login/signInActions';
@@ -50,7 +50,7 @@ export function EditMobileUI() {
   };
 
   return (
-    <PageScaffold title="更改手机号" bodyStyle={{ background: '#ffffff' }}>
+    <PageScaffold title={<MainColorTitle>更改手机号</MainColorTitle>} bodyStyle={{ background: '#ffffff' }}>
       <div className="edit-mobile">
         <div className="edit-mobile-row">
           <Input

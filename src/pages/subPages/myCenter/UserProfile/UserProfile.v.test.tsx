@@ -108,4 +108,18 @@ describe('the mobile-number page', { timeout: 20_000 }, () => {
     expect(overlayStore.text?.text).toBe(toast);
     expect(sent).toEqual([]);
   });
+
+  it('refuses a confirmation with a number but no code, and sends nothing', async () => {
+    readVM(MainMenuVM).userData = { id: 1, mobile: '13800000001' };
+    const { sent } = scriptedServer(() => env(0, true));
+    const { user } = renderHarness();
+    act(() => void RoutesMgr.pushPage(() => <EditMobileUI />));
+    const mobile = await screen.findByRole('textbox', { name: '手机号码' });
+    await user.clear(mobile);
+    await user.type(mobile, '13900000066');
+    expect(screen.getByRole('textbox', { name: '验证码' })).toHaveValue('');
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    expect(overlayStore.text?.text).toBe('手机号码或验证码不能为空');
+    expect(sent).toEqual([]);
+  });
 });

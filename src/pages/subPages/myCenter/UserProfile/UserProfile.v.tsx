@@ -5,7 +5,7 @@ import { useOnce } from '../../../../comm/provider/useOnce';
 import { CircleImg } from '../../../../widgets/comm/CircleImg';
 import { ShowAlertDialog } from '../../../../widgets/comm/dialog/ShowAlertDialog';
 import { maxChars, oneLine, openEditTextPage } from '../../../../widgets/comm/EditTextPage';
-import { PageScaffold } from '../../../../widgets/comm/PageScaffold';
+import { MainColorTitle, PageScaffold } from '../../../../widgets/comm/PageScaffold';
 import { showSinglePicker } from '../../../../widgets/comm/pickersExtend/showSinglePicker';
 import { BirthdayField } from '../birthday/BirthdayField';
 import { type CalendarIndex, solarDayOf } from '../birthday/birthday';
@@ -79,7 +79,7 @@ export function UserProfileUI() {
     });
 
   return (
-    <PageScaffold title="个人信息" bodyStyle={{ background: '#f5f5f5' }}>
+    <PageScaffold title={<MainColorTitle>个人信息</MainColorTitle>} bodyStyle={{ background: '#f5f5f5' }}>
       <div className="info-rows">
         <InfoRow label="头像" onTap={() => void vm.handleUploadAvatar()}>
           <CircleImg avatar={user.avatar ?? ''} />

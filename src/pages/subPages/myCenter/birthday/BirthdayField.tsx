@@ -1,5 +1,5 @@
-// The birthday row's content: the field (a tap opens the picker; its clear mark empties it) and the
-// solar/lunar switch.
+// The birthday row's content: the field (a tap opens the picker), its clear mark at the field's right end, outside
+// the picker's tap area, and the solar/lunar switch.
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { ItemClick } from '../../../../widgets/comm/ItemClick';
 import { PickerSelectUI } from '../../../../widgets/comm/pickersExtend/PickerSelectUI';
@@ -22,8 +22,9 @@ export function BirthdayField({ choice, onPick, onCalendar }: Props) {
   return (
     <div className="birthday-field">
       <ItemClick onTap={onPick} className="birthday-field-picker">
-        {PickerSelectUI.multi(choice.items, { separator: '-', placeHolder: '请选择日期', extraWidget: clearMark })}
+        {PickerSelectUI.multi(choice.items, { separator: '-', placeHolder: '请选择日期', wrap: true })}
       </ItemClick>
+      {clearMark}
       <RadioButtons selected={choice.calendar} onChange={(i) => onCalendar(i === 1 ? 1 : 0)} />
     </div>
   );

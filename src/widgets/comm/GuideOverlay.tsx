@@ -1,33 +1,13 @@
 // The guide picture over a darkened screen. It stays across page changes and leaves the back key to the pages.
 
-import { CommBtn } from '../../widgets/comm/CommBtn';
-import { Backdrop, useOverlayLeave } from '../../widgets/comm/dialog/overlayFrame';
-import { ItemClick } from '../../widgets/comm/ItemClick';
-import { ALERT_GROUP } from '../overlay/alertGroup';
-import { Toast } from '../overlay/overlayStore';
-import type { GuidePosition } from './guide';
-
-interface Props {
-  picture: string;
-  /** The picture's words. */
-  alt: string;
-  position: GuidePosition;
-  closeTxt?: string;
-  onPicture?: () => void;
-  onCloseButton: () => void;
-}
+import type { GuideOverlayProps } from '../../comm/mgrs/frameViews';
+import { CommBtn } from './CommBtn';
+import { Backdrop, useOverlayLeave } from './dialog/overlayFrame';
+import { ItemClick } from './ItemClick';
 
 const GREY = 0xff9e9e9e;
 
-function GuideOverlay({
-  picture,
-  alt,
-  position,
-  closeTxt,
-  onPicture,
-  onCloseButton,
-  close,
-}: Props & { close: () => void }) {
+export function GuideOverlay({ picture, alt, position, closeTxt, onPicture, onCloseButton, close }: GuideOverlayProps) {
   const { leaving, tap } = useOverlayLeave(close);
   const [top, right, bottom, left] = position;
   return (
@@ -49,9 +29,4 @@ function GuideOverlay({
       </div>
     </div>
   );
-}
-
-/** One guide picture in the alert group: an alert dialog that opens closes it without its callbacks. */
-export function showGuideOverlay(props: Props): void {
-  Toast.custom((close) => <GuideOverlay {...props} close={close} />, { group: ALERT_GROUP });
 }
