@@ -103,6 +103,9 @@ test('爸爸 sets a weekly reminder for 小明 from scratch; main tabs follow, t
   for (const day of ['周三', '周一']) await page.locator('.adm-check-list-item').filter({ hasText: day }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(formRow(form, '重复方式')).toContainText('每周 [周三, 周一] 发送事项');
+  // Ticks are the row's own: the row is chosen by its radio.
+  await expect(form.getByText('持续时间')).toBeHidden();
+  await formRow(form, '重复方式').locator('.adm-radio').nth(1).click();
   await expect(form.getByText('持续时间')).toBeVisible();
   await refusedWith(page, form, '确 认', '启动日期不能小于当前时间');
   expect(count(SAVE)).toBe(0);

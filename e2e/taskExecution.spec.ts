@@ -189,7 +189,16 @@ test('爸爸 grades it three stars and issues it again; the list shows it checke
   }
   await expect(repeat.getByTestId('repeat-field').first()).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
   await expectAccessible(page, 'the re-issue page');
+  // It sends the start and the end it shows, as local (China) times in epoch milliseconds.
+  const shown = await repeat.getByTestId('repeat-field').allTextContents();
+  const chinaMs = (text: string) => String(Date.parse(`${text.replace(' ', 'T')}:00+08:00`));
+  const reissued = page.waitForRequest(isCall('/app-api/task/today-schedule/re-add-task'));
   await repeat.getByText('确 认').click();
+  expect((await reissued).postDataJSON()).toEqual({
+    id: PIANO,
+    startTime: chinaMs(shown[0] ?? ''),
+    endTime: chinaMs(shown[1] ?? ''),
+  });
   await expect(page.getByText('提交成功')).toBeVisible();
 
   const list = front(page);
@@ -200,13 +209,18 @@ test('爸爸 grades it three stars and issues it again; the list shows it checke
   await expect(row.getByTestId('grade-star').nth(2)).toHaveAttribute('data-fill', '1');
   await expect(row.getByTestId('grade-star').nth(3)).toHaveAttribute('data-fill', '0');
 
-  // The card opens the task's detail, whose record tab shows the check.
+  // The card opens the task's detail, whose record tab shows the check; at 360 wide too, the content card fills
+  // the page and "审核评星：" keeps its line.
+  await page.setViewportSize({ width: 360, height: 640 });
   await row.click({ position: { x: 20, y: 10 } });
   const detail = front(page);
   await expect(detail.locator('.adm-nav-bar-title')).toHaveText('详情');
   await detail.getByRole('tab', { name: '审核记录' }).click();
-  await expect(detail.getByText('审核评星：')).toBeVisible();
+  const stars = detail.getByText('审核评星：');
+  await expect(stars).toBeVisible();
   await expect(detail).toContainText('音准还要练');
+  expect((await stars.boundingBox())?.height).toBeLessThan(30);
+  expect((await detail.locator('.adm-card').first().boundingBox())?.height).toBeGreaterThan(400);
 });
 
 test('four stars open no re-issue; a short account stops the check', async ({ page }) => {

@@ -117,3 +117,22 @@ test("a child's own schedule offers the submission; a parent sees the children's
   await expect(childs.locator('.adm-nav-bar-title')).toHaveText('孩子的-定时习惯');
   await expect(taskCard(childs, '整理书桌').first()).toContainText('家务');
 });
+
+test("the children's schedule is not reloaded when the submission opened by 提交 closes", async ({ page }) => {
+  const childs = await openRecord(page, '13800000001', '孩子执行的', '每日安排');
+  await expect(childs.locator('.adm-nav-bar-title')).toHaveText('孩子的-每日安排');
+  await taskCard(childs, '完成数学作业').getByRole('button', { name: '提交' }).click();
+  await expect(front(page).locator('.adm-nav-bar-title')).toHaveText('任务提交');
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/app-api/task/today-schedule/child-exec-page') asked.push(r.url());
+  });
+  await front(page).locator('.adm-nav-bar-back').click();
+  await expect(front(page).locator('.adm-nav-bar-title')).toHaveText('孩子的-每日安排');
+  // The next list call is the filter's own: a reload on return would have gone out first.
+  const filtered = page.waitForRequest((r) => r.url().includes('child-exec-page') && r.url().includes('taskStatus'));
+  await childs.locator('.list-filter-bar').getByText('状态').click();
+  await pick(page, '执行中');
+  await filtered;
+  expect(asked.map((u) => new URL(u).searchParams.get('taskStatus'))).toEqual(['RUNNING']);
+});

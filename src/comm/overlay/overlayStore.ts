@@ -156,7 +156,9 @@ export const overlayStore = new OverlayStore();
 
 /** The calls the rest of the app uses. */
 export const Toast = {
-  show: (text: string, durationMs?: number, place?: ToastPlace) => overlayStore.showText(text, durationMs, place),
+  show: (text: string, durationMs?: number) => overlayStore.showText(text, durationMs),
+  /** Above the middle, for a toast that a dialog follows at once. */
+  showAboveDialog: (text: string) => overlayStore.showText(text, undefined, 'top'),
   hide: () => overlayStore.hideText(),
   loading: () => overlayStore.showLoading(),
   closeAllLoading: () => overlayStore.closeAllLoading(),

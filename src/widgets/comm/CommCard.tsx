@@ -41,19 +41,25 @@ export function CommCard({
     borderRadius: 8,
     boxShadow: `5px 5px 10px 0.1px ${BORDER_GREY}`,
     width: width ?? '100%',
-    height,
+    // The wrapper takes the height, so a share of the parent's ("100%") reaches the card; the body fills it.
+    height: height === undefined ? undefined : '100%',
+    display: height === undefined ? undefined : 'flex',
+    flexDirection: 'column',
     boxSizing: 'border-box',
     padding: 0,
     overflow: 'hidden',
   };
   const titled = title !== undefined && title !== null && title !== '';
   return (
-    <ItemClick absorbing={absorbing} onTap={click} style={{ margin }}>
+    <ItemClick absorbing={absorbing} onTap={click} style={{ margin, height }}>
       <Card
         style={style}
         title={titled ? <span style={{ fontSize: 16, fontWeight: 'bold' }}>{title}</span> : undefined}
         headerStyle={{ padding: 12, borderBottom: '1.5px solid rgba(158, 158, 158, 0.1)' }}
-        bodyStyle={{ padding: titled ? 0 : padding }}
+        bodyStyle={{
+          padding: titled ? 0 : padding,
+          ...(height === undefined ? {} : { flex: 1, minHeight: 0, boxSizing: 'border-box' }),
+        }}
       >
         {children}
       </Card>

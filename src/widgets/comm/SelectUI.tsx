@@ -64,12 +64,21 @@ export function SelectUI({
   return (
     <ItemClick onTap={open}>
       <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-        <span>{label}</span>
-        <span style={{ fontWeight: 'bold', fontSize: 14, color: themeColor('mainColor'), whiteSpace: 'pre' }}>
+        {/* The words around the choice keep their line; a long choice (seven weekdays) wraps instead. */}
+        <span style={{ whiteSpace: 'nowrap', flex: 'none' }}>{label}</span>
+        <span
+          style={{
+            fontWeight: 'bold',
+            fontSize: 14,
+            color: themeColor('mainColor'),
+            whiteSpace: 'pre-wrap',
+            minWidth: 0,
+          }}
+        >
           {`  ${shownValue(curShow, selected)} `}
         </span>
-        <DownFill style={{ color: themeColor('mainColor') }} />
-        {suffix !== undefined && <span>{suffix}</span>}
+        <DownFill style={{ color: themeColor('mainColor'), flex: 'none' }} />
+        {suffix !== undefined && <span style={{ whiteSpace: 'nowrap', flex: 'none' }}>{suffix}</span>}
       </span>
     </ItemClick>
   );

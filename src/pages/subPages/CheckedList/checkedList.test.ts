@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Enum } from '../../../comm/Enum';
 import { tableFilter, withChoice } from '../../../comm/model/FilterMap';
-import { checkedCard, checkedQuery } from './checkedList';
+import { checkedCard, checkedQuery, waitsForCheck } from './checkedList';
 
 const status = tableFilter(Enum.checkStatus.values());
 
@@ -41,5 +41,15 @@ describe('the checked list', () => {
     expect(card.showTipsObj?.txt).toBe('定时习惯');
     expect(card.status?.txt).toBe('已审核');
     expect(checkedCard({ sourceType: 'OTHER' }).showTipsObj).toBeNull();
+  });
+
+  it.each([
+    ['WAIT_FOR_CHECK', 'NOT_CHECK', true],
+    ['WAIT_FOR_CHECK', 'CHECKED', true],
+    ['FAILED', 'NOT_CHECK', false],
+    ['RUNNING', 'CHECKED', false],
+    ['COMPLETE', 'CHECKED', false],
+  ])('offers "审核" by the task status %s, whatever the check status (%s): %s', (taskStatus, checkStatus, shown) => {
+    expect(waitsForCheck({ taskStatus, checkStatus })).toBe(shown);
   });
 });

@@ -9,7 +9,7 @@ import { showTimeOfDayPicker } from '../../../widgets/comm/pickersExtend/showTim
 import { TwoStepForm } from '../../../widgets/comm/TwoStepForm';
 import { ChoiceText, DurationItem, memberRule, pickMemberInto, required } from '../HabitDayEdit/HabitBaseStep';
 import { habitTitle, text } from '../HabitDayEdit/habitForm';
-import type { RepeatChoice } from '../HabitFixedEdit/HabitFixedEdit.form';
+import { type RepeatChoice, tickRow } from '../HabitFixedEdit/HabitFixedEdit.form';
 import { RepeatItem, repeatRows, StartDateItem, useStartDatePick } from '../HabitFixedEdit/scheduleRows';
 import { matterEditArgs } from '../MatterEdit/MatterEdit.form';
 import { TempsListVM } from '../TempsList/tempsList.vm';
@@ -51,7 +51,10 @@ export function DailyNotifyEditUI() {
       void form.validateFields(['startClock']).catch(() => {});
     });
 
-  const rows = [{ value: 'ONLY_ONE', label: '仅执行一次' }, ...repeatRows(['WEEK', 'MONTH'], repeat, setRepeat)];
+  const rows = [
+    { value: 'ONLY_ONE', label: '仅执行一次' },
+    ...repeatRows(['WEEK', 'MONTH'], repeat, setRepeat, tickRow),
+  ];
 
   return (
     <TwoStepForm

@@ -116,7 +116,7 @@ export function FamilyHonorUI() {
         return;
       }
       // Above the reminder that opens at once, so neither covers the other.
-      Toast.show('提交成功', undefined, 'top');
+      Toast.showAboveDialog('提交成功');
       askForReward();
     });
 

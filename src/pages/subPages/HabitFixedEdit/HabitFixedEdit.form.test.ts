@@ -9,6 +9,7 @@ import {
   NO_REPEAT,
   pickRepeat,
   repeatValues,
+  tickRow,
 } from './HabitFixedEdit.form';
 
 const NOW = new Date('2025-03-12T10:15:00').getTime();
@@ -117,5 +118,17 @@ describe('the pre-fill and body of a fixed habit', () => {
     expect(body).toMatchObject({ templateLabel: '音乐' });
     expect(body).not.toHaveProperty('id');
     expect(body).not.toHaveProperty('sourceTemplateId');
+  });
+});
+
+describe("the reminder form's repeat rows", () => {
+  it('ticks weekdays without choosing the row or clearing the month days; the chosen row alone is sent', () => {
+    const monthly = { ...pickRepeat('MONTH', ['15']), repeatType: 'ONLY_ONE' as const };
+    const ticked = tickRow(monthly, 'WEEK', ['周三', '周一']);
+    expect(ticked).toMatchObject({ repeatType: 'ONLY_ONE', weekdays: ['周三', '周一'], monthDays: ['15'] });
+    expect(repeatValues(ticked)).toEqual([]);
+    expect(repeatValues({ ...ticked, repeatType: 'WEEK' })).toEqual(['3', '1']);
+    expect(repeatValues({ ...ticked, repeatType: 'MONTH' })).toEqual(['15']);
+    expect(tickRow(ticked, 'WEEK', [])).toMatchObject({ weekdays: ['请选择'], monthDays: ['15'] });
   });
 });

@@ -45,6 +45,17 @@ export function pickRepeat(type: PickedRepeat, values: string[]): RepeatChoice {
   return { ...none, monthDays: values };
 }
 
+/**
+ * The reminder form's rows: each keeps its own ticks, and only a tap on a row's radio chooses the row. What is sent
+ * is the chosen row's ticks, so the rule is always one the server reads.
+ */
+export function tickRow(current: RepeatChoice, type: PickedRepeat, values: string[]): RepeatChoice {
+  const picked = pickRepeat(type, values);
+  if (type === 'DAY') return { ...current, dayInterval: picked.dayInterval };
+  if (type === 'WEEK') return { ...current, weekdays: picked.weekdays };
+  return { ...current, monthDays: picked.monthDays };
+}
+
 /** The texts sent as repeatIntervalArr, or undefined while the chosen row holds none. */
 export function repeatValues(choice: RepeatChoice): string[] | undefined {
   switch (choice.repeatType) {

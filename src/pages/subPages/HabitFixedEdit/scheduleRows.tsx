@@ -57,9 +57,12 @@ export function repeatRows(
   types: readonly PickedRepeat[],
   repeat: RepeatChoice,
   onPick: (choice: RepeatChoice) => void,
+  /** What a row's ticks make of the choice: by default that row is chosen and the others are cleared. */
+  pick: (current: RepeatChoice, type: PickedRepeat, values: string[]) => RepeatChoice = (_, type, values) =>
+    pickRepeat(type, values),
 ): RadioItemModel[] {
   const choose = (type: PickedRepeat) => (value: string | string[]) =>
-    onPick(pickRepeat(type, Array.isArray(value) ? value : [value]));
+    onPick(pick(repeat, type, Array.isArray(value) ? value : [value]));
   const selectors: Record<PickedRepeat, ReactNode> = {
     DAY: (
       <SelectUI

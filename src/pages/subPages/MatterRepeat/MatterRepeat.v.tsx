@@ -58,7 +58,9 @@ function FormItem({
           border: 'none',
           background: 'transparent',
           textAlign: 'left',
-          fontSize: 'inherit',
+          // A button brings the browser's own font and colour; the row reads as the app's text.
+          font: 'inherit',
+          color: 'inherit',
         }}
       >
         <span style={{ width: 68, fontWeight: 'bold', flex: 'none' }}>{label}</span>

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouteEntryContext } from '../../../comm/mgrs/routeArgs';
 import { overlayStore } from '../../../comm/overlay/overlayStore';
-import { Utils } from '../../../comm/Utils';
 import { GlobalConfig } from '../../../global.config';
 import { ResourceViewUI } from './ResourceView.v';
 import { isPreviewable, PREVIEW_LOADING_MS } from './resourceView';
@@ -35,12 +34,15 @@ describe('the file preview', () => {
     expect(isPreviewable(link)).toBe(expected);
   });
 
-  it('shows a link with "+" and "/" in a sandboxed frame, its loading closed at the latest after 15 s', () => {
+  it('shows a link whose Base64 has "+" in a sandboxed frame, its loading closed at the latest after 15 s', () => {
     vi.useFakeTimers();
     const url = 'https://files.example/照片~~>?.png';
     open({ url, name: '作业' });
     const frame = screen.getByTitle('【资源预览】作业');
-    expect(frame.getAttribute('src')).toBe(Utils.resourceViewStr(url));
+    // The link's UTF-8 Base64, whose "+" signs are escaped so the service does not read them as blanks.
+    expect(frame.getAttribute('src')).toBe(
+      `${window.location.origin}/onlinePreview?url=aHR0cHM6Ly9maWxlcy5leGFtcGxlL%2BeFp%2BeJh35%2BPj8ucG5n`,
+    );
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
     expect(overlayStore.loadingCount).toBe(1);

@@ -44,8 +44,9 @@ export function CheckRecord({ records }: { records: RecordMap }) {
           <div style={labelStyle}>审核时间：{timeText(numOrNull(record.checkTime))}</div>
           <div style={labelStyle}>审核内容：{textOf(textOrNull(record.checkText))}</div>
           <div style={{ ...labelStyle, display: 'flex', alignItems: 'center' }}>
-            审核评星：
-            <div style={{ width: 240 }} data-testid="check-star">
+            {/* The label keeps its line at 360 wide; the stars' box gives way instead. */}
+            <span style={{ whiteSpace: 'nowrap', flex: 'none' }}>审核评星：</span>
+            <div style={{ flex: '0 1 240px', minWidth: 0 }} data-testid="check-star">
               <GradeStar value={num(record.checkStar)} scale={0.6} />
             </div>
           </div>

@@ -22,6 +22,8 @@ import { type DetailButton, detailButtons, sharedIdOf, showsBar, type TaskDetail
 import './taskDetail.css';
 
 const STRIP = 48;
+/** The content card's corner, seen from inside its padding: the card clips the ribbon there. */
+const CARD_CORNER = [-16, -16] as const;
 const RED_500 = 0xfff44336;
 const PINK = 0xfffb19d6;
 
@@ -144,7 +146,9 @@ export function TaskDetailUI() {
                 <CheckRecord records={records} />
               )}
             </div>
-            {tab === '0' && sourceEntry && CommUI.itemTips(sourceEntry.txt, { color: sourceEntry.color })}
+            {tab === '0' &&
+              sourceEntry &&
+              CommUI.itemTips(sourceEntry.txt, { color: sourceEntry.color, corner: CARD_CORNER })}
           </div>
         </CommCard>
       </div>

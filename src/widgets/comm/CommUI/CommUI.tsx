@@ -37,6 +37,7 @@ export const CommUI = {
       fontSize?: number;
       padding?: number | string;
       positioned?: readonly [number, number];
+      corner?: readonly [number, number];
     } = {},
   ) => <ItemTips text={text} {...options} />,
   outlineBtn: (text: string, onTap: () => void, options: { color?: Argb; width?: number } = {}) => (

@@ -21,9 +21,6 @@ const box = (size: number): CSSProperties => ({ position: 'relative', width: siz
 /** The badge is 30 across before its scaling about its centre; this puts that centre in the middle of the box. */
 const centred = (size: number) => size / 2 - 15;
 
-/** Inside the card, whose rounded frame clips the band into a corner ribbon. */
-const RIBBON_AT = [8, -18] as const;
-
 function Header({ row }: { row: CardRow }) {
   const { label, index, status } = row;
   return (
@@ -104,7 +101,6 @@ export function ListItem({ row, bottom, children }: Props) {
         {bottom}
         {row.showTips === true && (
           <ItemTips
-            positioned={RIBBON_AT}
             text={present(tips) ? tips.txt : '打卡'}
             color={present(tips) ? tips.color : themeArgbOf('mainColor')}
           />

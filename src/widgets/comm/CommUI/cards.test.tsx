@@ -4,6 +4,7 @@ import { Enum } from '../../../comm/Enum';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
 import { RefreshListView } from '../RefreshListView/RefreshListView';
 import { type CommitRow, CommUI, type HabitRow, type ScheduleRow } from './CommUI';
+import { ribbonReach } from './ItemTips';
 
 const RED = '#f5222d';
 const SECONDARY_BLACK = 'rgba(0, 0, 0, 0.541)';
@@ -285,5 +286,19 @@ describe('running countdowns', () => {
     tick(5);
     expect(screen.getByText('00:00:00')).toBeInTheDocument();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the corner ribbon', () => {
+  it.each([
+    ['打卡', 10],
+    ['每日安排', 10],
+    ['日常习惯', 10],
+    ['pk', 8],
+  ])('"%s" at %spx fits between the two edges of the corner it crosses', (text, fontSize) => {
+    // The band's inner edge crosses the corner's edges at twice its distance from the corner (45°): the text and
+    // some room must fit along it (a CJK character is one font size wide).
+    const innerEdge = ribbonReach(text, fontSize) - (fontSize * 1.4) / 2 - 2;
+    expect(2 * innerEdge).toBeGreaterThanOrEqual([...text].length * fontSize + fontSize * 0.8);
   });
 });
