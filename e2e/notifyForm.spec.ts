@@ -161,3 +161,29 @@ test("a reminder template's 去使用 opens the form filled with it; the member 
   await refusedWith(page, form, '下一步', '存在未填写或未选择项');
   await expect(formRow(form, '提醒成员')).toContainText('未选择');
 });
+
+test('all seven weekdays ticked: "每周" keeps its line at 360 wide and the choice wraps within the screen', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  const list = await openReminderTemplates(page);
+  await list.getByRole('button', { name: '+ 自定义' }).click();
+  const form = front(page);
+  await formRow(form, '提醒名称').locator('input').fill('喝水');
+  await formRow(form, '提醒成员').click();
+  await pick(page, '小明');
+  await form.getByRole('textbox', { name: '执行要求' }).fill('喝一杯温水');
+  await form.getByRole('button', { name: '下一步' }).click();
+  await expect(form.locator('.two-step-head')).toContainText('提醒设置');
+  await form.getByText('每周', { exact: true }).click();
+  for (const day of ['周一', '周二', '周三', '周四', '周五', '周六', '周日'])
+    await page.locator('.adm-check-list-item').filter({ hasText: day }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  const row = formRow(form, '重复方式');
+  await expect(row).toContainText('[周一, 周二, 周三, 周四, 周五, 周六, 周日]');
+  const label = await row.getByText('每周', { exact: true }).boundingBox();
+  // One line of its text (a character a line would be twice as high and more).
+  expect(label?.height).toBeLessThan(30);
+  const choice = await row.getByText(/\[周一/).boundingBox();
+  expect((choice?.x ?? 0) + (choice?.width ?? 0)).toBeLessThanOrEqual(360);
+});
