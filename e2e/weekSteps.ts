@@ -95,7 +95,7 @@ async function ownForm(page: Page, tile: string, mode?: '日常习惯' | '定时
     if (!(await opened.isVisible())) await tileText.click({ force: true, timeout: 2000 });
     await expect(opened).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: 30_000 });
-  if (mode === '定时习惯') await page.getByText('定时习惯', { exact: true }).click();
+  if (mode === '定时习惯') await page.getByTestId('alert-content').getByText('定时习惯', { exact: true }).click();
   if (mode) await page.getByRole('button', { name: '去创建' }).click();
   await front(page).getByRole('button', { name: '+ 自定义' }).click();
   return front(page);

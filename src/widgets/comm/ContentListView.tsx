@@ -9,6 +9,7 @@ import { useWatch } from '../../comm/provider/useWatch';
 import { themeColor } from '../../global.config';
 import { EmptyDataView } from './EmptyDataView';
 import { ListFooter } from './RefreshListView/ListFooter';
+import { ScrollArea } from './ScrollArea';
 import { Spinner } from './Spinner';
 
 interface Props<T> {
@@ -21,6 +22,8 @@ interface Props<T> {
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => Key;
   testId?: string;
+  /** What a screen reader calls the list. */
+  label: string;
   /** A box around the rows, for a list that lays them out itself (a grid of cards). */
   rowsClassName?: string;
 }
@@ -33,6 +36,7 @@ export function ContentListView<T>({
   renderItem,
   itemKey,
   testId,
+  label,
   rowsClassName,
 }: Props<T>) {
   useWatch(vm);
@@ -69,13 +73,13 @@ export function ContentListView<T>({
   else body = <div className="content-list-hint">加载失败，请下拉刷新重试</div>;
 
   return (
-    <div className="content-list" data-testid={testId}>
+    <ScrollArea className="content-list" testId={testId} label={label}>
       <PullToRefresh onRefresh={onRefresh}>
         {body}
         {onLoadMore && vm.items.length > 0 && (
           <ListFooter state={c.endState()} loadMore={onLoadMore} onRetry={() => c.resetLoadState()} />
         )}
       </PullToRefresh>
-    </div>
+    </ScrollArea>
   );
 }
