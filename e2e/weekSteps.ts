@@ -88,7 +88,7 @@ export async function addChildAndCoins(page: Page, familyId: number): Promise<vo
 /** Opens a home tile's template list and the empty form of its own ("+ 自定义"). */
 async function ownForm(page: Page, tile: string, mode?: '日常习惯' | '定时习惯'): Promise<Locator> {
   await expect(front(page).getByTestId('home-tab')).toBeVisible();
-  const tileText = front(page).getByTestId('main-menu').getByText(tile, { exact: true });
+  const tileText = front(page).getByTestId('home-tab').getByText(tile, { exact: true });
   const opened = mode ? page.getByText('选择习惯模式') : front(page).getByRole('button', { name: '+ 自定义' });
   // The tiles move while the family card and the rows load, so a tap may land beside the tile: tap until it opens.
   await expect(async () => {
