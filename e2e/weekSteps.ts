@@ -166,6 +166,8 @@ export async function createReminder(page: Page): Promise<void> {
   for (const day of ['周一', '周三', '周五'])
     await page.locator('.adm-check-list-item').filter({ hasText: day }).click();
   await page.getByRole('button', { name: '确定' }).click();
+  // The ticks are the row's own; its radio chooses the row.
+  await formRow(form, '重复方式').locator('.adm-radio').nth(1).click();
   await form.getByRole('button', { name: '一个月' }).click();
   await form.getByRole('button', { name: '确 认' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
