@@ -97,11 +97,14 @@ test('an edit saves the same address, and "设为默认" moves the default mark'
   await rowOf('李四').getByRole('button', { name: '编辑' }).click();
   const form = front(page);
   await expect(form.getByText('编辑收货地址')).toBeVisible();
+  // The form fills itself from the address it loads: type once that has arrived.
+  await expect(form.getByPlaceholder('请输入详细地址')).toHaveValue('李四的家');
   await form.getByPlaceholder('请输入详细地址').fill('李四的新家');
   const saved = page.waitForRequest((r) => new URL(r.url()).pathname === SAVE);
   await form.getByRole('button', { name: '确认' }).click();
   const body = (await saved).postDataJSON() as Record<string, unknown>;
   expect(typeof body.id).toBe('number');
+  expect(body.receiverAddress).toBe('李四的新家');
   await expect(front(page).getByText('收货地址管理')).toBeVisible();
   await expect(rows).toHaveCount(2);
   await expect(rowOf('李四')).toContainText('李四的新家');
