@@ -92,7 +92,7 @@ test('"下次奖励" closes the form; the list shows the honor, previews its pho
   // Where the dialog stood, taps go nowhere until its leaving is over.
   await expect(page.getByTestId('dialog-leaving')).toHaveCount(0);
 
-  await front(page).getByTestId('main-menu').getByText('荣誉墙', { exact: true }).click({ force: true });
+  await front(page).getByTestId('home-tab').getByText('荣誉墙', { exact: true }).click({ force: true });
   await expect(front(page).getByText('共上传1个荣誉，本月上传1个荣誉')).toBeVisible();
   await expect(tilesOf(page)).toHaveCount(0);
   await front(page).getByText('更多 >>').click();

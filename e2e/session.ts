@@ -190,5 +190,6 @@ export async function openHomeTile(page: Page, label: string): Promise<void> {
   // The tiles move once the family card and the rows have loaded.
   await page.getByText('完成数学作业').waitFor();
   await checked();
-  await page.getByTestId('main-menu').getByText(label, { exact: true }).click({ force: true });
+  // The records tab, drawn beside it, has tiles of the same names.
+  await page.getByTestId('home-tab').getByText(label, { exact: true }).click({ force: true });
 }

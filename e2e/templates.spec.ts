@@ -73,7 +73,7 @@ test('a schedule template becomes a saved task; "+ 自定义" opens the empty fo
 /** Opens the habit mode dialog of the home tab and the template list of a mode. */
 async function openHabitTemplates(page: Page, mode: '日常习惯' | '定时习惯'): Promise<Locator> {
   await openHomeTile(page, '创建习惯');
-  if (mode === '定时习惯') await page.getByText('定时习惯', { exact: true }).click();
+  if (mode === '定时习惯') await page.getByTestId('alert-content').getByText('定时习惯', { exact: true }).click();
   await page.getByRole('button', { name: '去创建' }).click();
   const list = front(page);
   await expect(list.locator('.adm-nav-bar-title')).toHaveText(`新增${mode}`);

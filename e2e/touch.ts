@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface Point {
   x: number;
@@ -10,6 +10,8 @@ export interface Point {
  * actions listen to touch events, which Playwright's mouse drags never fire, so go through CDP.
  */
 export async function touchDrag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
+  // Raw touches skip Playwright's wait for a free target: where a dialog just closed, taps go nowhere for a moment.
+  await expect(page.getByTestId('dialog-leaving')).toHaveCount(0);
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });

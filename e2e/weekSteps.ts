@@ -88,14 +88,14 @@ export async function addChildAndCoins(page: Page, familyId: number): Promise<vo
 /** Opens a home tile's template list and the empty form of its own ("+ 自定义"). */
 async function ownForm(page: Page, tile: string, mode?: '日常习惯' | '定时习惯'): Promise<Locator> {
   await expect(front(page).getByTestId('home-tab')).toBeVisible();
-  const tileText = front(page).getByTestId('main-menu').getByText(tile, { exact: true });
+  const tileText = front(page).getByTestId('home-tab').getByText(tile, { exact: true });
   const opened = mode ? page.getByText('选择习惯模式') : front(page).getByRole('button', { name: '+ 自定义' });
   // The tiles move while the family card and the rows load, so a tap may land beside the tile: tap until it opens.
   await expect(async () => {
     if (!(await opened.isVisible())) await tileText.click({ force: true, timeout: 2000 });
     await expect(opened).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: 30_000 });
-  if (mode === '定时习惯') await page.getByText('定时习惯', { exact: true }).click();
+  if (mode === '定时习惯') await page.getByTestId('alert-content').getByText('定时习惯', { exact: true }).click();
   if (mode) await page.getByRole('button', { name: '去创建' }).click();
   await front(page).getByRole('button', { name: '+ 自定义' }).click();
   return front(page);
@@ -166,6 +166,8 @@ export async function createReminder(page: Page): Promise<void> {
   for (const day of ['周一', '周三', '周五'])
     await page.locator('.adm-check-list-item').filter({ hasText: day }).click();
   await page.getByRole('button', { name: '确定' }).click();
+  // The ticks are the row's own; its radio chooses the row.
+  await formRow(form, '重复方式').locator('.adm-radio').nth(1).click();
   await form.getByRole('button', { name: '一个月' }).click();
   await form.getByRole('button', { name: '确 认' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();

@@ -11,6 +11,7 @@ import { onAppResumed } from './onAppResumed';
 import { CountDownMinutesVM } from './pages/subPages/CountDownMinutes/CountDownMinutes.vm';
 import { registerViewModels } from './registry.config';
 import { Routes } from './routes.config';
+import { scriptedServer } from './test/httpAdapters';
 
 registerViewModels();
 
@@ -58,6 +59,8 @@ describe('return to the foreground', () => {
     RoutesMgr.install(Routes.config);
     rootNavigator.addObserver(MyObserver);
     rootNavigator.reset({ name: '/', args: {}, kind: 'page', onClose: () => {} });
+    // The return also asks for the latest version: the same one, so nothing opens.
+    scriptedServer(() => ({ data: { code: 0, msg: '', data: { version: GlobalConfig.curAppEnvConfig.version } } }));
     rootNavigator.ready = true;
     timers = readVM(CountDownMinutesVM);
     timers.timerAlertClosed();

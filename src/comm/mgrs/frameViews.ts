@@ -14,6 +14,8 @@ export type GuidePosition = readonly [number | undefined, number | undefined, nu
 
 export interface GuideOverlayProps {
   picture: string;
+  /** The picture's words, for a screen reader. */
+  alt: string;
   position: GuidePosition;
   closeTxt?: string;
   onPicture?: () => void;

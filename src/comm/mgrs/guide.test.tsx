@@ -74,7 +74,10 @@ describe('GlobalMgr.alertTipsDialog', () => {
   it('has no close button without closeTxt', () => {
     renderHarness();
     act(() => GlobalMgr.alertTipsDialog(GUIDE_TIPS.alert01.src, { showTips: true }));
-    expect(within(screen.getByTestId('guide-overlay')).queryByRole('button')).toBeNull();
+    // The picture is the one control: a tap on it closes the guide; a screen reader reads its words.
+    const overlay = within(screen.getByTestId('guide-overlay'));
+    expect(overlay.getAllByRole('button').map((b) => b.getAttribute('data-item-click'))).toEqual(['']);
+    expect(overlay.getByRole('button', { name: '小提示：按周期执行，完成后由审核人打星' })).toBeInTheDocument();
   });
 });
 

@@ -19,21 +19,23 @@ export const DEFAULT_GUIDE_POSITION: GuidePosition = [156, 16, undefined, 16];
 
 export interface GuideTip {
   src: string;
+  /** The picture's words, for a screen reader. */
+  alt: string;
   /** Absent for the default place. */
   position?: GuidePosition;
 }
 
 /** The pictures of the tour and of the habit forms' help, with the places where their callers show them. */
 export const GUIDE_TIPS = {
-  tips01: { src: tips01 },
-  tips02: { src: tips02, position: [58, 16, undefined, 16] },
-  tips03: { src: tips03, position: [448, 16, undefined, 16] },
-  tips04: { src: tips04 },
-  tips05: { src: tips05, position: [320, 16, undefined, 16] },
-  tips06: { src: tips06, position: [undefined, 16, 24, 16] },
-  tips07: { src: tips07, position: [undefined, 16, 54, 16] },
-  tips08: { src: tips08, position: [168, 0, undefined, 12] },
-  alert01: { src: alert01, position: [138, 16, undefined, 16] },
+  tips01: { src: tips01, alt: '欢迎来到家庭空间，家里还没有孩子，我们一起添加吧' },
+  tips02: { src: tips02, alt: '第一步：点这里进入家庭管理', position: [58, 16, undefined, 16] },
+  tips03: { src: tips03, alt: '第二步：点这里添加家庭成员', position: [448, 16, undefined, 16] },
+  tips04: { src: tips04, alt: '第三步：填写孩子的信息' },
+  tips05: { src: tips05, alt: '第四步：保存后查看家庭成员', position: [320, 16, undefined, 16] },
+  tips06: { src: tips06, alt: '第五步：还可以继续添加成员', position: [undefined, 16, 24, 16] },
+  tips07: { src: tips07, alt: '完成：点保存完成添加', position: [undefined, 16, 54, 16] },
+  tips08: { src: tips08, alt: '大功告成，现在可以为孩子创建日程和习惯了', position: [168, 0, undefined, 12] },
+  alert01: { src: alert01, alt: '小提示：按周期执行，完成后由审核人打星', position: [138, 16, undefined, 16] },
 } satisfies Record<string, GuideTip>;
 
 /** Guide mode: off at start and never stored, so every run's home tab decides again. */
@@ -61,6 +63,7 @@ export const GuideMgr = {
     if (!guideState.showGuideTips && options.showTips !== true) return;
     showGuideOverlay({
       picture,
+      alt: Object.values(GUIDE_TIPS as Record<string, GuideTip>).find((tip) => tip.src === picture)?.alt ?? '',
       position: options.position ?? DEFAULT_GUIDE_POSITION,
       closeTxt: options.closeTxt,
       onPicture: options.onClick,

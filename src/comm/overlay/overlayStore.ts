@@ -53,6 +53,14 @@ class OverlayStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Takes the text toast away before its time (the page it spoke of has gone). */
+  hideText(): void {
+    clearTimeout(this.textTimer);
+    if (this.text === undefined) return;
+    this.text = undefined;
+    this.notifyListeners();
+  }
+
   /** Opens one loading toast; the returned function closes that one. */
   showLoading(): () => void {
     this.loadingCount += 1;
@@ -151,6 +159,7 @@ export const Toast = {
   show: (text: string, durationMs?: number) => overlayStore.showText(text, durationMs),
   /** Above the middle, for a toast that a dialog follows at once. */
   showAboveDialog: (text: string) => overlayStore.showText(text, undefined, 'top'),
+  hide: () => overlayStore.hideText(),
   loading: () => overlayStore.showLoading(),
   closeAllLoading: () => overlayStore.closeAllLoading(),
   customLoading: (render: () => ReactNode) => overlayStore.showCustomLoading(render),

@@ -99,6 +99,27 @@ describe('without a token', () => {
   });
 });
 
+describe("the main tabs' code", () => {
+  it.each([
+    ['with a token: before any call goes out', true, [0]],
+    ['without a token: not at all, the login page needs none of it', false, []],
+  ])('is asked for %s', async (_c, token, expected) => {
+    if (token) storeToken();
+    const { sent } = serve(1);
+    const askedWithCallsSent: number[] = [];
+    RoutesMgr.install({
+      initRoute: '/',
+      list: {
+        '/': Blank,
+        mainMenu: Object.assign(() => <div>主页面</div>, { preload: () => askedWithCallsSent.push(sent.length) }),
+      },
+    });
+    launch();
+    if (token) await vi.waitFor(() => expect(paths(sent)).toContain(USER));
+    expect(askedWithCallsSent).toEqual(expected);
+  });
+});
+
 describe('with a token', () => {
   beforeEach(() => {
     storeToken();

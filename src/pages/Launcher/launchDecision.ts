@@ -101,14 +101,14 @@ export async function handleInitData(view: LauncherView): Promise<void> {
     view.setPageNum(PageNum.login);
   } else {
     let answered = false;
+    // The main tabs' code (one file, served at once) is asked for before the calls: six calls held a round trip
+    // each fill a host's six connections, and a file behind them would wait for the first answer.
+    RoutesMgr.preload('mainMenu');
     // The user and, beside it, what the home tab shows: the answers count once the user's answer names a family.
     const loaded = readVM(MainMenuVM).startInfo((familyId) => {
       answered = true;
       if (view.isShown()) onFamilyId(view, familyId);
     });
-    // The main tabs' code comes down while the user is asked for, not after the answer; the user call is on the
-    // wire first, so it does not wait for a connection behind the page's many files.
-    setTimeout(() => RoutesMgr.preload('mainMenu'), 0);
     await loaded;
     // A logout meanwhile (a failed token refresh) has opened a new launcher; this one has nothing more to do. A
     // forced update has its box open: the user updates rather than tries again.

@@ -95,6 +95,21 @@ describe('loginSMS', () => {
     expect(rootNavigator.stack).toEqual([before]);
   });
 
+  it("takes the code's toast away on signing in, and keeps it when the sign-in is refused", async () => {
+    scriptedServer((req) => (req.path === SMS_LOGIN ? env(0, { ...record }) : env(0, true)));
+    const vm = new LoginVM();
+    await vm.smsCode({ mobile: fields.mobile, username: fields.name, scene: 1 });
+    expect(toast()).toBe('发送验证码成功 ');
+    await act(() => vm.loginSMS(signInMap(fields, vm)));
+    expect(toast()).toBeUndefined();
+    expect(screen.queryByText(/发送验证码成功/)).toBeNull();
+
+    scriptedServer((req) => (req.path === SMS_LOGIN ? env(1004003001, null, '验证码错误') : env(0, true)));
+    await vm.smsCode({ mobile: fields.mobile, username: fields.name, scene: 1 });
+    await act(() => vm.loginSMS(signInMap(fields, vm)));
+    expect(toast()).toBe('验证码错误');
+  });
+
   it('sends one login for two taps while the first is in flight', async () => {
     const { sent } = scriptedServer(() => env(0, { ...record }));
     const vm = new LoginVM();

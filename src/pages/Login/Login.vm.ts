@@ -108,6 +108,8 @@ export class LoginVM extends ChangeNotifier implements UserScoped {
       return false;
     }
     this.setAuthResponse(undefined);
+    // What the sign-in page said ("发送验证码成功") does not follow the user onto the home tab.
+    Toast.hide();
     if (this.bindMode) Toast.show('绑定微信成功');
     this.setBindMode(false);
     GlobalMgr.setToken(data);

@@ -9,6 +9,7 @@ import { useWatch } from '../../comm/provider/useWatch';
 import { EmptyDataView } from './EmptyDataView';
 import { FirstLoadView } from './FirstLoadView';
 import { ListFooter } from './RefreshListView/ListFooter';
+import { ScrollArea } from './ScrollArea';
 
 interface Props<T> {
   vm: BaseListContentVM<T>;
@@ -20,6 +21,8 @@ interface Props<T> {
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => Key;
   testId?: string;
+  /** What a screen reader calls the list. */
+  label: string;
   /** A box around the rows, for a list that lays them out itself (a grid of cards). */
   rowsClassName?: string;
 }
@@ -32,6 +35,7 @@ export function ContentListView<T>({
   renderItem,
   itemKey,
   testId,
+  label,
   rowsClassName,
 }: Props<T>) {
   useWatch(vm);
@@ -65,13 +69,13 @@ export function ContentListView<T>({
   } else body = <FirstLoadView loading={loadingFirst} />;
 
   return (
-    <div className="content-list" data-testid={testId}>
+    <ScrollArea className="content-list" testId={testId} label={label}>
       <PullToRefresh onRefresh={onRefresh}>
         {body}
         {onLoadMore && vm.items.length > 0 && (
           <ListFooter state={c.endState()} loadMore={onLoadMore} onRetry={() => c.resetLoadState()} />
         )}
       </PullToRefresh>
-    </div>
+    </ScrollArea>
   );
 }

@@ -32,6 +32,7 @@ export function FamilyInfo({ forFamilyMgr }: { forFamilyMgr: boolean }) {
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
             <span
+              data-ellipsis=""
               style={{ fontSize: 16, overflow: 'hidden', textOverflow: 'ellipsis' }}
               // On the home tab the name tells when the main tabs' first screen is on the glass.
               {...(forFamilyMgr ? {} : { elementtiming: FIRST_SCREEN_MARK })}

@@ -32,7 +32,11 @@ export function FileTiles({ files, onDelete, gap = 16 }: Props) {
         // The same link may be uploaded twice; its place tells the tiles apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <div key={index} style={{ position: 'relative' }}>
-          <ItemClick absorbing onTap={() => RoutesMgr.to('resourceView', { arguments: { url: file.link } })}>
+          <ItemClick
+            absorbing
+            label={`查看${file.type}`}
+            onTap={() => RoutesMgr.to('resourceView', { arguments: { url: file.link } })}
+          >
             <div
               data-testid="file-tile"
               data-type={file.type}

@@ -29,6 +29,8 @@ export function GradeStar(props: Props) {
   return (
     <div
       data-value={value}
+      // Read-only, the five stars are one picture of the grade.
+      {...(onChange ? {} : { role: 'img', 'aria-label': `${value}星` })}
       style={{
         display: 'inline-flex',
         gap: onChange ? 2 : 0,
@@ -37,7 +39,7 @@ export function GradeStar(props: Props) {
       }}
     >
       {[0, 1, 2, 3, 4].map((i) => (
-        <ItemClick key={i} absorbing onTap={() => tap(i + 1)}>
+        <ItemClick key={i} absorbing label={`${i + 1}星`} onTap={onChange ? () => tap(i + 1) : undefined}>
           <span
             data-testid="grade-star"
             data-fill={starFill(value, i)}

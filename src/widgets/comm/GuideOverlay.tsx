@@ -7,7 +7,7 @@ import { ItemClick } from './ItemClick';
 
 const GREY = 0xff9e9e9e;
 
-export function GuideOverlay({ picture, position, closeTxt, onPicture, onCloseButton, close }: GuideOverlayProps) {
+export function GuideOverlay({ picture, alt, position, closeTxt, onPicture, onCloseButton, close }: GuideOverlayProps) {
   const { leaving, tap } = useOverlayLeave(close);
   const [top, right, bottom, left] = position;
   return (
@@ -19,7 +19,7 @@ export function GuideOverlay({ picture, position, closeTxt, onPicture, onCloseBu
         style={{ position: 'absolute', inset: 0, pointerEvents: leaving ? 'none' : undefined }}
       >
         <ItemClick absorbing onTap={tap(onPicture)} style={{ position: 'absolute', top, right, bottom, left }}>
-          <img src={picture} alt="" style={{ width: '100%', display: 'block' }} />
+          <img src={picture} alt={alt} style={{ width: '100%', display: 'block' }} />
         </ItemClick>
         {closeTxt !== undefined && (
           <div style={{ position: 'absolute', right: 16, bottom: 32 }}>

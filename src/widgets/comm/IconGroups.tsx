@@ -23,14 +23,16 @@ const GREEN = '#53c41a';
 
 export interface IconTileProps {
   url: string;
+  /** What a screen reader calls the tile. */
+  label: string;
   selected: boolean;
   onTap: (url: string) => void;
 }
 
 /** The picture 58 wide; while chosen a green frame and a green check on a white disc over the top-left corner. */
-export function IconTile({ url, selected, onTap, testId }: IconTileProps & { testId: string }) {
+export function IconTile({ url, label, selected, onTap, testId }: IconTileProps & { testId: string }) {
   return (
-    <ItemClick absorbing onTap={() => onTap(url)} style={{ display: 'inline-block' }}>
+    <ItemClick absorbing label={label} selected={selected} onTap={() => onTap(url)} style={{ display: 'inline-block' }}>
       <div
         data-testid={testId}
         data-selected={selected}
@@ -81,8 +83,14 @@ export function IconGroups({ groups, chosen, onTap, Tile }: GroupsProps) {
           <div style={{ fontSize: 12, fontWeight: 'bold', marginBottom: 6 }}>{g.iconName}</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5, paddingLeft: 10 }}>
             {g.iconUrlArr.map((url, j) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: two icons of a group may share an address
-              <Tile key={j} url={url} selected={url !== '' && url === chosen} onTap={onTap} />
+              <Tile
+                // biome-ignore lint/suspicious/noArrayIndexKey: two icons of a group may share an address
+                key={j}
+                url={url}
+                label={`${g.iconName}${j + 1}`}
+                selected={url !== '' && url === chosen}
+                onTap={onTap}
+              />
             ))}
           </div>
         </div>

@@ -5,9 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { type IconEntry, IconSelect } from './IconSelect';
 
 const icons: IconEntry[] = [
-  { src: '/mood/happy.png', key: 'happy' },
-  { src: '/mood/calm.png', key: 'calm' },
-  { src: '/mood/sad.png', key: 'sad' },
+  { src: '/mood/happy.png', key: 'happy', txt: 'happy' },
+  { src: '/mood/calm.png', key: 'calm', txt: 'calm' },
+  { src: '/mood/sad.png', key: 'sad', txt: 'sad' },
 ];
 const marks = () => screen.queryAllByTestId('icon-tile').map((t) => t.dataset.selected === 'true');
 

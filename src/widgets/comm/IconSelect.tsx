@@ -4,6 +4,8 @@ import { ItemClick } from './ItemClick';
 export interface IconEntry {
   src: string;
   key: string;
+  /** What the picture stands for. */
+  txt: string;
 }
 
 interface Props {
@@ -15,14 +17,15 @@ interface Props {
 
 interface ItemProps {
   url: string;
+  label: string;
   selected: boolean;
   selectedImage: string;
   onTap: () => void;
 }
 
-export function IcomItem({ url, selected, selectedImage, onTap }: ItemProps) {
+export function IcomItem({ url, label, selected, selectedImage, onTap }: ItemProps) {
   return (
-    <ItemClick absorbing onTap={onTap} style={{ display: 'inline-block' }}>
+    <ItemClick absorbing label={label} selected={selected} onTap={onTap} style={{ display: 'inline-block' }}>
       <div
         data-testid="icon-tile"
         data-selected={selected}
@@ -58,6 +61,7 @@ export function IconSelect({ icons, value, selectedImage, onChange }: Props) {
           <IcomItem
             key={entry.key}
             url={entry.src}
+            label={entry.txt}
             selected={entry.key === value?.key}
             selectedImage={selectedImage}
             onTap={() => tap(entry)}

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
+import { act, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import defaultAvatar from '../../assets/images/default_avatar.svg';
 import { RoutesMgr } from '../../comm/mgrs/RoutesMgr';
@@ -213,5 +213,100 @@ describe('ItemClick', () => {
     fireEvent.click(screen.getByText('无处理'));
     expect(inner).toHaveBeenCalledTimes(1);
     expect(outer).toHaveBeenCalledTimes(1);
+  });
+});
+
+let showDelete: (on: boolean) => void = () => {};
+
+/** A row whose delete button appears later, without its tap area drawing again. */
+function GrowingRow() {
+  const [on, setOn] = useState(false);
+  showDelete = setOn;
+  return (
+    <>
+      <span>行</span>
+      {on && <button type="button">删除</button>}
+    </>
+  );
+}
+
+describe('ItemClick to assistive technology', () => {
+  it.each([
+    ['a tap area over words', false, <span key="t">日程</span>, 'button', '日程'],
+    [
+      'an absorbing tap area over a control',
+      true,
+      <button key="b" type="button">
+        内部
+      </button>,
+      'button',
+      '内部',
+    ],
+  ])('%s is a button named by its content', (_case, absorbing, content, role, name) => {
+    render(
+      <ItemClick absorbing={absorbing} onTap={() => {}}>
+        {content}
+      </ItemClick>,
+    );
+    // The outermost match: the area itself (a button's content is presentational to a screen reader).
+    const area = screen.getAllByRole(role, { name })[0] as HTMLElement;
+    expect(area).toHaveAttribute('data-item-click');
+    expect(area.tabIndex).toBe(0);
+    // The control inside takes no taps, so it leaves the keyboard's and the screen reader's path.
+    for (const inner of area.querySelectorAll('button')) expect(inner.inert).toBe(true);
+  });
+
+  it('takes its name from the label where its content has no words', () => {
+    render(
+      <ItemClick absorbing label="三星" onTap={() => {}}>
+        <img src="/star.png" alt="" />
+      </ItemClick>,
+    );
+    expect(screen.getByRole('button', { name: '三星' })).toBeInTheDocument();
+  });
+
+  it.each([['Enter'], [' ']])('acts on %j as on a tap, once', async (key) => {
+    const onTap = vi.fn();
+    render(
+      <ItemClick onTap={onTap}>
+        <span>打开</span>
+      </ItemClick>,
+    );
+    const u = user();
+    await u.tab();
+    expect(screen.getByRole('button', { name: '打开' })).toHaveFocus();
+    await u.keyboard(key === ' ' ? ' ' : '{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays a plain box around controls of its own, which keep their roles', () => {
+    render(
+      <ItemClick onTap={() => {}}>
+        <span>卡片</span>
+        <button type="button">提交</button>
+      </ItemClick>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['提交']);
+    expect(screen.getByText('卡片').parentElement).not.toHaveAttribute('tabindex');
+  });
+
+  it('turns into a plain box once a control of its own appears', async () => {
+    render(
+      <ItemClick onTap={() => {}}>
+        <GrowingRow />
+      </ItemClick>,
+    );
+    expect(screen.getByRole('button', { name: '行' })).toBeInTheDocument();
+    act(() => showDelete(true));
+    await waitFor(() => expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['删除']));
+  });
+
+  it('is no button without a handler', () => {
+    render(
+      <ItemClick>
+        <span>只读</span>
+      </ItemClick>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -55,7 +55,9 @@ export function TaskRow({ row, roleType, onAction }: Props) {
         <span className="home-task-who" style={{ background: argbToCss(color) }}>
           {textOf(row.executeUserName)}
         </span>
-        <div className="home-task-name">{textOf(row.habitName)}</div>
+        <div className="home-task-name" data-ellipsis="">
+          {textOf(row.habitName)}
+        </div>
         <div style={{ color: 'grey', fontSize: 12, display: 'flex', alignItems: 'center', gap: 4 }}>
           <img src={editIcon} alt="" width={12} height={12} />
           {textOf(row.createUserName)}

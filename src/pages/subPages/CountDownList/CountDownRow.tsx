@@ -40,7 +40,10 @@ export function CountDownRow({ record, pinned }: Props) {
               alt=""
               style={{ width: iconSize, height: iconSize, objectFit: 'contain', flex: 'none' }}
             />
-            <span style={{ fontSize: 16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <span
+              data-ellipsis=""
+              style={{ fontSize: 16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            >
               {text(record.countDownName)}
             </span>
           </div>

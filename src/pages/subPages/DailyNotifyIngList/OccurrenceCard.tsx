@@ -25,7 +25,7 @@ export function OccurrenceCard({ row, onTap, action }: Props) {
     <CommCard margin="0 16px 8px 16px" padding={12} click={onTap}>
       <div data-testid="occurrence-card" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: 14, ...ellipsis }}>
+          <span data-ellipsis="" style={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: 14, ...ellipsis }}>
             {textOf(row.notifyName)}
           </span>
           {status && (

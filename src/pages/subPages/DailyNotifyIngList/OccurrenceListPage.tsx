@@ -42,6 +42,7 @@ export function OccurrenceListPage({ title, vm, own, action }: Props) {
         />
       </div>
       <ContentListView
+        label={title}
         vm={vm}
         firstLoad={reload}
         onRefresh={() => vm.handleRefresh({ params: getQuery() })}

@@ -16,7 +16,7 @@ export function HonorCard({ honor, onDelete }: Props) {
   const link = honor.image ?? '';
   return (
     <div className="honor-card" data-testid="honor-card">
-      <ItemClick absorbing onTap={() => RoutesMgr.to('resourceView', { arguments: { url: link } })}>
+      <ItemClick absorbing label="荣誉照片" onTap={() => RoutesMgr.to('resourceView', { arguments: { url: link } })}>
         {/* Only a web address is drawn, as the file preview would open it. */}
         {isPreviewable(link) ? (
           <img className="honor-card-photo" src={link} alt="荣誉照片" referrerPolicy="no-referrer" />

@@ -31,6 +31,7 @@ export function FamilyHonorListUI() {
     >
       <div className="honor-list-panel">
         <ContentListView
+          label="上传记录"
           vm={vm}
           testId="honor-list"
           rowsClassName="honor-list-rows"

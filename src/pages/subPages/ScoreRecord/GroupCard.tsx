@@ -83,6 +83,7 @@ export function GroupCard({ group, open, records, onToggle, onPin, onAgain }: Pr
               padding="8px 8px"
             >
               <div
+                data-ellipsis=""
                 data-testid="score-record"
                 style={{ fontSize: 12, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}
               >

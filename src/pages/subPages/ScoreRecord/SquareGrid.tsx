@@ -39,6 +39,7 @@ export function SquareItem({
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <span
+          data-ellipsis=""
           style={{
             flex: 1,
             minWidth: 0,

@@ -26,6 +26,7 @@ export function CheckRecord({ records }: { records: RecordMap }) {
       <div style={{ fontWeight: 'bold', fontSize: 16, marginBottom: 6 }}>审核情况</div>
       {status && (
         <div
+          data-ellipsis=""
           style={{
             color: argbToCss(status.color),
             fontSize: 12,

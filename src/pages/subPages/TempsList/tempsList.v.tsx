@@ -53,7 +53,9 @@ export function TempsListUI() {
         {groups?.map((group, g) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: groups are places in the list
           <div key={g} ref={sectionRef(g)} className="temps-group">
-            <div className="temps-label">{group.name}</div>
+            <div className="temps-label" data-ellipsis="">
+              {group.name}
+            </div>
             <div className="temps-cards">
               {group.vals.map((template, i) => {
                 const badge = templateBadge(info.kindKey === undefined ? '' : template[info.kindKey]);
@@ -64,8 +66,12 @@ export function TempsListUI() {
                       <div className="temps-card-body">
                         <span className="temps-strip" style={{ background: stripColor(g) }} />
                         <div className="temps-names">
-                          <div className="temps-name">{text(template[info.nameKey])}</div>
-                          <div className="temps-child">{text(template.childName)}</div>
+                          <div className="temps-name" data-ellipsis="">
+                            {text(template[info.nameKey])}
+                          </div>
+                          <div className="temps-child" data-ellipsis="">
+                            {text(template.childName)}
+                          </div>
                         </div>
                         <span className="temps-badge" style={{ background: badge.color }}>
                           {badge.letter}

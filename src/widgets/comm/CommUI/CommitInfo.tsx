@@ -10,7 +10,7 @@ import { lineText, themeCss } from './theme';
 /** One tile, whatever kind of file the link names; a tap opens the file preview. */
 export function ShowItem({ link }: { link: string }) {
   return (
-    <ItemClick absorbing onTap={() => RoutesMgr.to('resourceView', { arguments: { url: link } })}>
+    <ItemClick absorbing label="查看附件" onTap={() => RoutesMgr.to('resourceView', { arguments: { url: link } })}>
       <div
         data-testid="media-tile"
         style={{

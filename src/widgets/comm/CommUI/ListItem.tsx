@@ -28,9 +28,14 @@ function Header({ row }: { row: CardRow }) {
       {present(label) && (
         <>
           <span
+            data-testid="card-label"
             style={{
-              width: 52,
+              // A label longer than the badge widens it on its one line, rather than wrapping out of its height.
+              minWidth: 52,
               height: 20,
+              boxSizing: 'border-box',
+              padding: '0 4px',
+              whiteSpace: 'nowrap',
               flex: 'none',
               borderRadius: 4,
               background: themeCss('mainColor'),
@@ -60,7 +65,8 @@ function Header({ row }: { row: CardRow }) {
       )}
       <span
         data-testid="card-title"
-        style={{ fontWeight: 'bold', fontSize: 14, ...ellipsis(present(status) ? 148 : 188) }}
+        data-ellipsis=""
+        style={{ fontWeight: 'bold', fontSize: 14, minWidth: 0, ...ellipsis(present(status) ? 148 : 188) }}
       >
         {textOf(row.title)}
       </span>
@@ -70,7 +76,9 @@ function Header({ row }: { row: CardRow }) {
           <span style={box(16)}>
             <RedCircle visible color={status.color} scale={0.5} left={centred(16)} top={centred(16)} />
           </span>
-          <span style={{ fontSize: 12, ...ellipsis(48) }}>{status.txt}</span>
+          <span data-ellipsis="" style={{ fontSize: 12, flex: 'none', ...ellipsis(48) }}>
+            {status.txt}
+          </span>
         </>
       )}
     </div>

@@ -42,9 +42,13 @@ export function PickerSelectUI({ text, placeHolder = '请选择', width, bordere
         }}
       >
         {text !== '' ? (
-          <span style={{ ...ellipsis, color: '#3d3d3d' }}>{text}</span>
+          <span data-ellipsis="" style={{ ...ellipsis, color: '#3d3d3d' }}>
+            {text}
+          </span>
         ) : (
-          <span style={{ ...ellipsis, color: '#a4a2a2' }}>{placeHolder}</span>
+          <span data-ellipsis="" style={{ ...ellipsis, color: '#a4a2a2' }}>
+            {placeHolder}
+          </span>
         )}
         {extraWidget}
         <DownFill style={{ fontSize: 30, color: '#979797', flex: 'none' }} />

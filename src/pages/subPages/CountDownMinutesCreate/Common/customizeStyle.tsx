@@ -15,6 +15,7 @@ interface MyTextProps {
 export function MyText({ text, size, color, weight = 'normal' }: MyTextProps) {
   return (
     <span
+      data-ellipsis=""
       style={{
         fontSize: size,
         color,

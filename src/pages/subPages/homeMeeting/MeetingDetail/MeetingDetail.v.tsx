@@ -6,6 +6,7 @@ import { RoutesMgr } from '../../../../comm/mgrs/RoutesMgr';
 import { useRouteArgs } from '../../../../comm/mgrs/routeArgs';
 import { readVM, useVM } from '../../../../comm/provider/registry';
 import { PageScaffold } from '../../../../widgets/comm/PageScaffold';
+import { ScrollArea } from '../../../../widgets/comm/ScrollArea';
 import '../meetingPages.css';
 import { MeetingDetailVM } from './MeetingDetail.vm';
 import { MeetingSections } from './MeetingRecord';
@@ -37,7 +38,9 @@ export function MeetingDetailUI() {
 
   return (
     <PageScaffold title="会议详情" bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
-      <div className="meeting-page-scroll">{vm.meeting && <MeetingSections meeting={vm.meeting} />}</div>
+      <ScrollArea className="meeting-page-scroll" label="会议详情">
+        {vm.meeting && <MeetingSections meeting={vm.meeting} />}
+      </ScrollArea>
       <div className="meeting-bottom-bar">
         <Button block style={{ height: 40, background: '#8019fc', color: '#ffffff' }} onClick={() => RoutesMgr.pop()}>
           返回

@@ -11,6 +11,7 @@ export function MeetingListUI() {
   return (
     <PageScaffold title="已完成的家庭会议" bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
       <ContentListView
+        label="已完成的家庭会议"
         vm={vm}
         testId="meeting-history"
         firstLoad={() => vm.handleRefresh()}

@@ -59,6 +59,7 @@ export function PromiseView({ room, meeting, config }: PageProps) {
                 ) : (
                   <div key={name} style={{ width: 60, textAlign: 'center' }}>
                     <div
+                      data-ellipsis=""
                       style={{
                         height: 30,
                         lineHeight: '30px',

@@ -32,7 +32,9 @@ export function RoleView({ room, meeting }: PageProps) {
         }
       >
         <FormItem label="参会人员" minHeight={60} divider icon={icon(ic14)}>
-          <div style={oneLine}>{meeting?.participantUsernameList.join('、') ?? ''}</div>
+          <div data-ellipsis="" style={oneLine}>
+            {meeting?.participantUsernameList.join('、') ?? ''}
+          </div>
         </FormItem>
         <FormItem label="主 持 人" minHeight={60} divider icon={icon(ic11)}>
           {KitHelpers.badge(meeting?.emceeName ?? '', { mode: 0 })}

@@ -13,7 +13,7 @@ export function SealBox({ size, name }: { size: number; name: string }) {
       aria-label={name}
       style={{ width: size, height: size, backgroundImage: `url("${seal}")` }}
     >
-      <span className="meeting-seal-name" style={{ fontSize: Math.round(size / 4) }}>
+      <span className="meeting-seal-name" data-ellipsis="" style={{ fontSize: Math.round(size / 4) }}>
         {spacedName(name)}
       </span>
     </div>

@@ -75,6 +75,7 @@ export function AddressListUI() {
     <PageScaffold title="收货地址管理" bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
       <div className="address-panel">
         <ContentListView
+          label="收货地址管理"
           vm={vm}
           testId="address-list"
           firstLoad={() => vm.handleRefresh()}

@@ -77,6 +77,7 @@ describe('a list of a typed list view model', { timeout: 15_000 }, () => {
     const vm = readVM(FamilyIntegralVM);
     const view = () => (
       <ContentListView
+        label="家庭积分"
         vm={vm}
         firstLoad={() => vm.handleRefresh()}
         onRefresh={() => vm.handleRefresh()}
@@ -103,6 +104,7 @@ describe('a list of a typed list view model', { timeout: 15_000 }, () => {
     const vm = readVM(FamilyIntegralVM);
     render(
       <ContentListView
+        label="家庭积分"
         vm={vm}
         firstLoad={() => vm.handleRefresh()}
         onRefresh={() => vm.handleRefresh()}

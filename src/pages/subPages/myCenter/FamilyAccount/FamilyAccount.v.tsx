@@ -77,6 +77,7 @@ export function FamilyAccountUI() {
       </div>
       <div className="ledger-divider" />
       <ContentListView
+        label="习惯币使用明细"
         vm={vm}
         testId="account-ledger"
         firstLoad={fetchData}

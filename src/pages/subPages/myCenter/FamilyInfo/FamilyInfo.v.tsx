@@ -48,7 +48,9 @@ export function FamilyInfoUI() {
           {family.name ?? ''}
         </InfoRow>
         <InfoRow label="家庭口号" onTap={editSlogan}>
-          <span className="info-row-slogan">{family.slogan ?? ''}</span>
+          <span className="info-row-slogan" data-ellipsis="">
+            {family.slogan ?? ''}
+          </span>
         </InfoRow>
       </div>
     </PageScaffold>

@@ -39,6 +39,7 @@ export function FamilyIntegralUI() {
       </Suspense>
       <div className="ledger-divider" />
       <ContentListView
+        label="家庭积分"
         vm={vm}
         testId="integral-ledger"
         firstLoad={() => vm.handleRefresh()}

@@ -18,7 +18,9 @@ function MemberRow({ member }: { member: FamilyMemberVo }) {
     <InfoRow onTap={() => readVM(FamilyMemberVM).handleGoDetailPage(member)}>
       <span className="member-row">
         <CircleImg avatar={member.avatar ?? ''} />
-        <span className="member-row-name">{member.username ?? ''}</span>
+        <span className="member-row-name" data-ellipsis="">
+          {member.username ?? ''}
+        </span>
         <span className="member-row-role">{member.familyRole ?? ''}</span>
         {member.captain === true && <span className="member-row-captain">主账号</span>}
       </span>
@@ -45,6 +47,7 @@ export function FamilyMemberUI() {
       <div className="member-list-heading">成员列表</div>
       <div className="member-list">
         <ContentListView
+          label="家庭成员"
           vm={vm}
           testId="member-list"
           firstLoad={() => vm.handleRefresh()}
