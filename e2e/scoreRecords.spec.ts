@@ -1,10 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { allowConsoleErrors, expect, test } from './fixtures';
 import { pick } from './pickers';
 import { groupCard, rewardFromTemplate, sheetOf } from './pointsSteps';
-import { openHomeTile, openRoute, openSignedIn, signInByApi } from './session';
+import { apiCall, openHomeTile, openRoute, openSignedIn, setScenario, signInByApi } from './session';
 import { front } from './signInSteps';
+import { pullDown } from './touch';
 
 const GROUPS = '/app-api/member/family/app/integral/manual/group-list';
 const RECORDS = '/app-api/member/family/app/integral/manual/list';
@@ -123,4 +124,26 @@ test('a child cannot give points: the stand-in refuses and the form shows why', 
   await form.getByRole('button', { name: '确 认' }).click();
   await expect(page.getByText('只有家长可以奖惩积分')).toBeVisible();
   await expect(form.getByText('添加主动奖励')).toBeVisible();
+});
+
+test('a group list that met a 502 says so, and a pull-down shows the groups', async ({ page }) => {
+  const father = await signInByApi(page, '13800000001');
+  await apiCall(page, father.accessToken, '/app-api/member/family/app/integral/manual/add', {
+    userId: 3,
+    integral: '5',
+    reason: '按时完成作业',
+  });
+  await setScenario(page, 'badGateway', { path: GROUPS });
+  // The browser reports the 502 itself.
+  allowConsoleErrors(page, /status of 502/);
+  await openHomeTile(page, '积分奖惩');
+  const view = front(page);
+  await expect(view.getByText('加载失败，请下拉刷新重试')).toBeVisible();
+  await expect(view.getByText('暂无数据')).toHaveCount(0);
+
+  // The group list answers again.
+  await setScenario(page, 'slow', { delayMs: 0, path: GROUPS });
+  await pullDown(page, view.getByTestId('score-groups'));
+  await expect(groupCard(page, '按时完成作业')).toContainText('奖励积分累计：5分');
+  await expect(view.getByText('加载失败，请下拉刷新重试')).toHaveCount(0);
 });

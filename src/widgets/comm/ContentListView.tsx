@@ -6,11 +6,10 @@ import { type Key, type ReactNode, useEffect, useReducer, useState } from 'react
 import { logger } from '../../comm/logger';
 import { type BaseListContentVM, ListContentStatus } from '../../comm/provider/BaseListContentVM';
 import { useWatch } from '../../comm/provider/useWatch';
-import { themeColor } from '../../global.config';
 import { EmptyDataView } from './EmptyDataView';
+import { FirstLoadView } from './FirstLoadView';
 import { ListFooter } from './RefreshListView/ListFooter';
 import { ScrollArea } from './ScrollArea';
-import { Spinner } from './Spinner';
 
 interface Props<T> {
   vm: BaseListContentVM<T>;
@@ -67,10 +66,7 @@ export function ContentListView<T>({
   else if (vm.items.length > 0) {
     const rows = vm.items.map((item, i) => <div key={itemKey(item, i)}>{renderItem(item, i)}</div>);
     body = rowsClassName === undefined ? rows : <div className={rowsClassName}>{rows}</div>;
-  } else if (loadingFirst) body = <Spinner className="content-list-spinner" color={themeColor('mainColor')} />;
-  // No rows and no answer saying there are none: the load failed, thrown or consumed by the request layer (which
-  // only toasts), and a pull-down tries again.
-  else body = <div className="content-list-hint">加载失败，请下拉刷新重试</div>;
+  } else body = <FirstLoadView loading={loadingFirst} />;
 
   return (
     <ScrollArea className="content-list" testId={testId} label={label}>

@@ -1,10 +1,21 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChangeNotifier } from '../../../comm/ChangeNotifier';
 import { useWatch } from '../../../comm/provider/useWatch';
 import { framesAsked } from '../../../test/frames';
 import type { PageParams, RefreshListData } from './paging';
 import { RefreshListView } from './RefreshListView';
+
+// jsdom runs no gesture; the pull area hands its refresh to the test, which plays the finger.
+let pulled: () => Promise<unknown> = async () => {};
+vi.mock('antd-mobile', async (original) => {
+  const lib = await original<typeof import('antd-mobile')>();
+  const PullToRefresh = (props: Parameters<typeof lib.PullToRefresh>[0]) => {
+    pulled = async () => props.onRefresh?.();
+    return <lib.PullToRefresh {...props} />;
+  };
+  return { ...lib, PullToRefresh };
+});
 
 interface Row {
   id: number;
@@ -15,6 +26,8 @@ class FakeListVM extends ChangeNotifier {
   data: RefreshListData<Row> = {};
   readonly asked: [PageParams, boolean | undefined][] = [];
   failPages = new Set<number>();
+  /** How a failed page fails: the request layer consumed it (no rows), or it threw. */
+  failure: 'consumed' | 'thrown' = 'consumed';
 
   constructor(private readonly total: number) {
     super();
@@ -23,7 +36,10 @@ class FakeListVM extends ChangeNotifier {
   readonly fetchList = async (params: PageParams, isRefresh?: boolean) => {
     this.asked.push([params, isRefresh]);
     await Promise.resolve();
-    if (this.failPages.has(params.pageNo)) return undefined;
+    if (this.failPages.has(params.pageNo)) {
+      if (this.failure === 'thrown') throw new Error('network down');
+      return undefined;
+    }
     const from = (params.pageNo - 1) * params.pageSize;
     const count = Math.max(0, Math.min(params.pageSize, this.total - from));
     const list = Array.from({ length: count }, (_, i) => ({ id: from + i + 1 }));
@@ -66,6 +82,11 @@ function reachEndOfList() {
   return () => {
     if (original) Object.defineProperty(HTMLElement.prototype, 'offsetParent', original);
   };
+}
+
+/** A pull-down as the pull area reports it once the finger lets go far enough down. */
+async function pullDown() {
+  await act(() => pulled());
 }
 
 describe('RefreshListView', () => {
@@ -157,6 +178,43 @@ describe('RefreshListView', () => {
     render(<Page vm={new FakeListVM(0)} emptyView={<p>没有倒计时</p>} />);
     expect(await screen.findByText('没有倒计时')).toBeInTheDocument();
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it.each(['consumed', 'thrown'] as const)(
+    'after a first load %s shows the failed hint, and a pull-down that brings rows shows them',
+    async (failure) => {
+      const vm = new FakeListVM(3);
+      vm.failPages.add(1);
+      vm.failure = failure;
+      const { container } = render(<Page vm={vm} />);
+      // A spinner while the first load runs, not the empty view.
+      expect(container.querySelector('.content-list-spinner')).not.toBeNull();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      const hint = await screen.findByText('加载失败，请下拉刷新重试');
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      // The hint stands where a pull-down starts.
+      expect(hint.closest('.adm-pull-to-refresh')).toBe(container.querySelector('.adm-pull-to-refresh'));
+
+      vm.failPages.clear();
+      await pullDown();
+      expect(await screen.findByText('row 3')).toBeInTheDocument();
+      expect(screen.queryByText('加载失败，请下拉刷新重试')).toBeNull();
+      expect(vm.asked).toEqual([
+        [{ pageNo: 1, pageSize: 10 }, true],
+        [{ pageNo: 1, pageSize: 10 }, true],
+      ]);
+    },
+  );
+
+  it('after a failed first load, a pull-down that answers no rows shows the empty view', async () => {
+    const vm = new FakeListVM(0);
+    vm.failPages.add(1);
+    render(<Page vm={vm} />);
+    expect(await screen.findByText('加载失败，请下拉刷新重试')).toBeInTheDocument();
+    vm.failPages.clear();
+    await pullDown();
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败，请下拉刷新重试')).toBeNull();
   });
 
   it('hands a tapped row to onTap', async () => {

@@ -2,9 +2,10 @@
 // server: the page hands it a fetch callback and the answer map its view model keeps, and the list merges each
 // answer into the rows it holds.
 import { PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { logger } from '../../../comm/logger';
 import { themeColor } from '../../../global.config';
+import { FirstLoadView } from '../FirstLoadView';
 import { ItemClick } from '../ItemClick';
 import { Spinner } from '../Spinner';
 import { ListFooter } from './ListFooter';
@@ -54,6 +55,9 @@ export function RefreshListView<Row>({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
   const started = useRef(firstPageLoaded);
+  const [loadingFirst, setLoadingFirst] = useState(!firstPageLoaded);
+  /** Some answer came with a list: without rows, the list is empty rather than failed. */
+  const answered = useRef(firstPageLoaded);
   const fetchRef = useRef(fetchList);
   fetchRef.current = fetchList;
 
@@ -70,7 +74,9 @@ export function RefreshListView<Row>({
   const call = async (params: PageParams, isRefresh?: boolean): Promise<readonly unknown[] | undefined> => {
     try {
       const result = await (isRefresh ? fetchRef.current(params, true) : fetchRef.current(params));
-      return Array.isArray(result) ? result : undefined;
+      if (!Array.isArray(result)) return undefined;
+      answered.current = true;
+      return result;
     } catch (e) {
       logger.log('fetchList err: ', e);
       return undefined;
@@ -83,7 +89,9 @@ export function RefreshListView<Row>({
     alive.current = true;
     if (!started.current) {
       started.current = true;
-      void call({ pageNo: paging.current.pageNo, pageSize: PAGE_SIZE }, true);
+      void call({ pageNo: paging.current.pageNo, pageSize: PAGE_SIZE }, true).finally(() => {
+        if (alive.current) setLoadingFirst(false);
+      });
     }
     return () => {
       alive.current = false;
@@ -113,6 +121,8 @@ export function RefreshListView<Row>({
   };
 
   const empty = s.rows.length === 0;
+  // The page's map holds a list once some answer came, also one a newer load overtook this list's own call with.
+  if (Array.isArray(data?.list)) answered.current = true;
   const slots = empty ? [] : Array.from({ length: rowCount(s) }, (_, i) => rowAt(s, i));
   return (
     <div style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
@@ -122,15 +132,21 @@ export function RefreshListView<Row>({
           status === 'complete' ? null : <Spinner spinning={status === 'refreshing'} color={themeColor('mainColor')} />
         }
       >
-        {empty
-          ? (emptyView ?? <NullData />)
-          : slots.map((row, i) => (
-              // Rows carry no id of their own here; their place is their identity.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <ItemClick key={i} absorbing={absorbing} onTap={() => tap(i)}>
-                {row === undefined ? '-' : itemBuilder(row, i)}
-              </ItemClick>
-            ))}
+        {empty ? (
+          answered.current ? (
+            (emptyView ?? <NullData />)
+          ) : (
+            <FirstLoadView loading={loadingFirst} />
+          )
+        ) : (
+          slots.map((row, i) => (
+            // Rows carry no id of their own here; their place is their identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <ItemClick key={i} absorbing={absorbing} onTap={() => tap(i)}>
+              {row === undefined ? '-' : itemBuilder(row, i)}
+            </ItemClick>
+          ))
+        )}
         {empty ? null : <ListFooter state={footerState(s)} loadMore={loadMore} onRetry={() => apply(retryLoad)} />}
       </PullToRefresh>
     </div>
