@@ -9,8 +9,17 @@ const proxied = ['/app-api', '/member', '/util', '/infos2', '/share', '/onlinePr
 const plugins = () => [react()];
 
 export default defineConfig({
-  // A signed-in start fetches the main tabs' first screen as one file beside the user call, not as thirty.
-  plugins: [...plugins(), firstScreenChunk('main-tabs', 'src/pages/MainMenu/MainMenu.v.tsx', plugins)],
+  // A signed-in start fetches the main tabs' first screen as one file beside the entry, not as thirty after it
+  // (on the web the stored token lives under Capacitor's key prefix).
+  plugins: [
+    ...plugins(),
+    firstScreenChunk({
+      name: 'main-tabs',
+      pageFile: 'src/pages/MainMenu/MainMenu.v.tsx',
+      plugins,
+      preloadWhenStored: 'CapacitorStorage.token_',
+    }),
+  ],
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },
   server: { proxy: Object.fromEntries(proxied.map((p) => [p, standIn])) },
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { chunkPlanOf } from './firstScreenChunk';
+import { chunkPlanOf, preloadScript } from './firstScreenChunk';
 
 const chunk = (fileName: string, moduleIds: string[], more: Partial<Rolldown.OutputChunk> = {}) =>
   ({
@@ -44,5 +44,34 @@ describe('the chunk plan of a first screen', () => {
 
   it('fails for a page the build made no chunk for', () => {
     expect(() => chunkPlanOf(bundle, '/Missing.tsx')).toThrow('no chunk is made for /Missing.tsx');
+  });
+});
+
+describe('the preload script of a first screen', () => {
+  /** Runs the script against a storage holding `keys` and returns the links it added. */
+  function linksAdded(keys: string[]): [string, string][] {
+    const added: { rel: string; href: string }[] = [];
+    const localStorage = { length: keys.length, key: (i: number) => keys[i] ?? null };
+    const document = {
+      createElement: () => ({ rel: '', href: '' }),
+      head: { appendChild: (l: { rel: string; href: string }) => added.push(l) },
+    };
+    const script = preloadScript('CapacitorStorage.token_', '/assets/tabs-1.js', ['/assets/tabs-2.css']);
+    new Function('localStorage', 'document', script)(localStorage, document);
+    return added.map((l) => [l.rel, l.href]);
+  }
+
+  it('asks for the module and its styles when a token is stored, and for nothing otherwise', () => {
+    expect(linksAdded(['CapacitorStorage.isAgree', 'CapacitorStorage.token_kestrofam_prod'])).toEqual([
+      ['modulepreload', '/assets/tabs-1.js'],
+      ['stylesheet', '/assets/tabs-2.css'],
+    ]);
+    expect(linksAdded(['CapacitorStorage.isAgree', 'token_elsewhere'])).toEqual([]);
+    expect(linksAdded([])).toEqual([]);
+  });
+
+  it('leaves the page alone when the storage cannot be read', () => {
+    const script = preloadScript('p', '/a.js', []);
+    expect(() => new Function('localStorage', 'document', script)(undefined, {})).not.toThrow();
   });
 });

@@ -36,14 +36,54 @@ export function chunkPlanOf(bundle: Rolldown.OutputBundle, pageId: string): Chun
 }
 
 /**
- * `plugins` are the build's own (without this one): the first build must see the same module graph. The chunk of
- * the page is named `name`.
+ * A script for the page's head: when the browser's storage holds a key starting with `storedPrefix`, the files are
+ * asked for at once, beside the entry, rather than once the entry has run.
  */
-export function firstScreenChunk(name: string, pageFile: string, plugins: () => PluginOption[]): Plugin {
+export function preloadScript(storedPrefix: string, moduleFile: string, cssFiles: readonly string[]): string {
+  const links = [
+    `['modulepreload',${JSON.stringify(moduleFile)}]`,
+    ...cssFiles.map((f) => `['stylesheet',${JSON.stringify(f)}]`),
+  ];
+  return [
+    '(function(){try{',
+    `for(var i=0;i<localStorage.length;i++)if(String(localStorage.key(i)).indexOf(${JSON.stringify(storedPrefix)})===0){`,
+    `[${links.join(',')}].forEach(function(f){var l=document.createElement('link');l.rel=f[0];l.href=f[1];document.head.appendChild(l);});`,
+    'return;}}catch(e){}})();',
+  ].join('');
+}
+
+export interface FirstScreenOptions {
+  /** The chunk's name. */
+  name: string;
+  pageFile: string;
+  /** The build's own plugins (without this one): the first build must see the same module graph. */
+  plugins: () => PluginOption[];
+  /** A stored key that tells the page will be the first screen (a sign-in token): its files are fetched ahead. */
+  preloadWhenStored: string;
+}
+
+export function firstScreenChunk({ name, pageFile, plugins, preloadWhenStored }: FirstScreenOptions): Plugin {
   const pageId = path.resolve(pageFile);
+  let base = '/';
   return {
     name: `first-screen-chunk:${name}`,
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find(
+          (c): c is Rolldown.OutputChunk => c.type === 'chunk' && c.name === name && !c.isEntry,
+        );
+        if (!chunk) throw new Error(`no chunk ${name} in the bundle`);
+        const css = [...(chunk.viteMetadata?.importedCss ?? [])].map((f) => base + f);
+        return [
+          { tag: 'script', children: preloadScript(preloadWhenStored, base + chunk.fileName, css), injectTo: 'head' },
+        ];
+      },
+    },
     async config(config, { mode }) {
       let plan: ChunkPlan | undefined;
       await build({

@@ -1,13 +1,13 @@
 // The list of a typed list view model: pull down for page 1, reach the end for the next page (when the list pages),
 // the empty view while the last answer had no rows, the failed hint while no answer brought rows. The empty and
 // failed views can be pulled down too.
-import { PullToRefresh } from 'antd-mobile';
 import { type Key, type ReactNode, useEffect, useReducer, useState } from 'react';
 import { logger } from '../../comm/logger';
 import { type BaseListContentVM, ListContentStatus } from '../../comm/provider/BaseListContentVM';
 import { useWatch } from '../../comm/provider/useWatch';
 import { EmptyDataView } from './EmptyDataView';
 import { FirstLoadView } from './FirstLoadView';
+import { PullRefresh } from './PullRefresh';
 import { ListFooter } from './RefreshListView/ListFooter';
 import { ScrollArea } from './ScrollArea';
 
@@ -70,12 +70,12 @@ export function ContentListView<T>({
 
   return (
     <ScrollArea className="content-list" testId={testId} label={label}>
-      <PullToRefresh onRefresh={onRefresh}>
+      <PullRefresh onRefresh={onRefresh}>
         {body}
         {onLoadMore && vm.items.length > 0 && (
           <ListFooter state={c.endState()} loadMore={onLoadMore} onRetry={() => c.resetLoadState()} />
         )}
-      </PullToRefresh>
+      </PullRefresh>
     </ScrollArea>
   );
 }

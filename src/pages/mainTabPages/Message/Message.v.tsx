@@ -1,5 +1,5 @@
 // The messages tab: the messages of one type at a time, unread counts, read marks, and the notification hint.
-import { NavBar, PullToRefresh } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { BellOutline, CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { RoutesMgr } from '../../../comm/mgrs/RoutesMgr';
@@ -9,6 +9,7 @@ import { CommBtn } from '../../../widgets/comm/CommBtn';
 import { CommAlertDialog } from '../../../widgets/comm/dialog/CommAlertDialog';
 import { ShowAlertDialog } from '../../../widgets/comm/dialog/ShowAlertDialog';
 import { EmptyDataView } from '../../../widgets/comm/EmptyDataView';
+import { PullRefresh } from '../../../widgets/comm/PullRefresh';
 import { ListFooter } from '../../../widgets/comm/RefreshListView/ListFooter';
 import { useTabShown } from '../tabShown';
 import { MessageVM } from './Message.vm';
@@ -103,7 +104,7 @@ export function PageMessage() {
         {vm.status === ListContentStatus.emptyData ? (
           <EmptyDataView />
         ) : (
-          <PullToRefresh onRefresh={() => vm.handleRefresh({ params: getQuery() })}>
+          <PullRefresh onRefresh={() => vm.handleRefresh({ params: getQuery() })}>
             {vm.items.map((item, i) => (
               <MessageRow key={item.id ?? `i${i}`} item={item} onTap={() => openMessage(item)} />
             ))}
@@ -114,7 +115,7 @@ export function PageMessage() {
                 onRetry={() => vm.refreshController.resetLoadState()}
               />
             )}
-          </PullToRefresh>
+          </PullRefresh>
         )}
       </div>
       {!vm.notificationEnabled && vm.showPermissionBar && (

@@ -1,12 +1,12 @@
 // The paged list of the task lists: pull down for page 1, reach the end for the next page. It knows nothing of the
 // server: the page hands it a fetch callback and the answer map its view model keeps, and the list merges each
 // answer into the rows it holds.
-import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { logger } from '../../../comm/logger';
 import { themeColor } from '../../../global.config';
 import { FirstLoadView } from '../FirstLoadView';
 import { ItemClick } from '../ItemClick';
+import { PullRefresh } from '../PullRefresh';
 import { Spinner } from '../Spinner';
 import { ListFooter } from './ListFooter';
 import { NullData } from './NullData';
@@ -126,7 +126,7 @@ export function RefreshListView<Row>({
   const slots = empty ? [] : Array.from({ length: rowCount(s) }, (_, i) => rowAt(s, i));
   return (
     <div style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-      <PullToRefresh
+      <PullRefresh
         onRefresh={onRefresh}
         renderText={(status) =>
           status === 'complete' ? null : <Spinner spinning={status === 'refreshing'} color={themeColor('mainColor')} />
@@ -148,7 +148,7 @@ export function RefreshListView<Row>({
           ))
         )}
         {empty ? null : <ListFooter state={footerState(s)} loadMore={loadMore} onRetry={() => apply(retryLoad)} />}
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }
