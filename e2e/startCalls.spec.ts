@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openApp, setScenario, storeSignedInToken } from './session';
+import { openApp, openSignedIn, setScenario, storeSignedInToken } from './session';
 import { front } from './signInSteps';
 
 const USER = '/app-api/member/user/get';
@@ -77,4 +77,62 @@ test.describe('an early home call that fails', () => {
       }
     });
   }
+});
+
+test.describe('a start after an earlier one', () => {
+  const KEPT = 'CapacitorStorage.lastHome';
+
+  test("draws the main tabs as the last start left them before the user's answer, then the day's rows", async ({
+    page,
+  }) => {
+    await openSignedIn(page, '13800000001');
+    await expect(page.getByText('完成数学作业')).toBeVisible();
+    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k) !== null, KEPT)).toBe(true);
+
+    await setScenario(page, 'slow', { path: USER, delayMs: 3000 });
+    const { calls } = watchCalls(page);
+    let userAnswered = false;
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname === USER) userAnswered = true;
+    });
+    await page.reload();
+    const card = front(page).getByTestId('family-info');
+    await expect(card).toContainText('幸福一家');
+    await expect(front(page).getByRole('button', { name: '积分奖惩' })).toBeVisible();
+    expect(userAnswered).toBe(false);
+    // The day's rows are the start's answers: none shows before the user's answer, nor an empty day.
+    await expect(front(page).getByTestId('home-lower')).toBeEmpty();
+    await expect(page.getByText('完成数学作业')).toBeVisible();
+    expect(userAnswered).toBe(true);
+    await expect.poll(() => calls.includes('/member/common/family/check-has-children')).toBe(true);
+    for (const call of [USER, ...HOME_CALLS])
+      expect(
+        calls.filter((p) => p === call),
+        call,
+      ).toHaveLength(1);
+  });
+
+  test('leads a member who has left the family since to family binding, without a word of the family calls', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const record = await storeSignedInToken(page, '13800000009');
+    // As a start before leaving would have kept it.
+    await page.evaluate(
+      ([key, userId]) =>
+        localStorage.setItem(
+          key,
+          JSON.stringify({
+            t: 'text',
+            v: JSON.stringify({ userId, user: { id: userId, familyId: 1 }, family: { name: '旧的一家' } }),
+          }),
+        ),
+      [KEPT, record.userId] as const,
+    );
+    await setScenario(page, 'errorCode', { path: TASKS, code: 1004001000, msg: '任务列表暂不可用' });
+    await page.reload();
+    await expect(front(page).getByRole('button', { name: '立即加入' })).toBeVisible();
+    await expect(page.getByText('任务列表暂不可用')).toHaveCount(0);
+    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), KEPT)).toBeNull();
+  });
 });

@@ -11,7 +11,7 @@ import { build } from 'vite';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
 import { startStandIn } from '../../e2e/standInServer';
 import type { TokenRecord } from './phone';
-import { signedInEntries } from './phone';
+import { LAST_HOME_KEY, signedInEntries } from './phone';
 import { median } from './roundTripRules';
 
 export interface PageFigures {
@@ -97,16 +97,22 @@ export async function lighthouseBeside(appUrl: string, token: TokenRecord, runs:
     args: [...chromiumArgs, `--remote-debugging-port=${port}`],
   });
   try {
-    // Every run starts with an empty cache and the device store of its case: empty, or a signed-in member's.
+    // Every run starts with an empty cache and the device store of its case: empty, or a signed-in member's, who
+    // has started the app before and has what that start kept.
     const helper = await context.newPage();
     const cdp = await context.newCDPSession(helper);
-    const prepared = async (url: string, entries: Record<string, string>) => {
+    const prepared = async (url: string, entries: Record<string, string>, startedBefore = false) => {
       await cdp.send('Network.clearBrowserCache');
       await helper.goto(new URL('/favicon.svg', url).href);
       await helper.evaluate((stored) => {
         localStorage.clear();
         for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
       }, entries);
+      if (startedBefore) {
+        await helper.goto(url);
+        await helper.waitForFunction((key) => localStorage.getItem(key) !== null, LAST_HOME_KEY);
+        await cdp.send('Network.clearBrowserCache');
+      }
       await helper.goto('about:blank');
       return url;
     };
@@ -114,7 +120,7 @@ export async function lighthouseBeside(appUrl: string, token: TokenRecord, runs:
     for (let i = 0; i < runs; i++) {
       figures.bare.push(await audit(await prepared(bareServer.url, {}), port));
       figures.login.push(await audit(await prepared(appUrl, {}), port));
-      figures.home.push(await audit(await prepared(appUrl, signedInEntries(token)), port));
+      figures.home.push(await audit(await prepared(appUrl, signedInEntries(token), true), port));
     }
     return { bare: mediansOf(figures.bare), login: mediansOf(figures.login), home: mediansOf(figures.home), runs };
   } finally {

@@ -68,6 +68,9 @@ export function signedInEntries(token: TokenRecord): Record<string, string> {
   };
 }
 
+/** Where a start keeps the user's and family's maps for the next start. */
+export const LAST_HOME_KEY = 'CapacitorStorage.lastHome';
+
 /** Stores the signed-in entries before the app's first script runs (once: a reload finds what the app left). */
 export async function storeSignedIn(context: BrowserContext, token: TokenRecord): Promise<void> {
   await context.addInitScript(`

@@ -139,4 +139,6 @@ export const StorageKeys = {
   AddMemberShareUsername: 'AddMemberShareUsername',
   AddMemberShareMobile: 'AddMemberShareMobile',
   jPushRegistrationID: 'jPushRegistrationID',
+  /** The signed-in user's and family's maps as last read (see the main tabs' first frame). */
+  LastHome: 'lastHome',
 } as const;

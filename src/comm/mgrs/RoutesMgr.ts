@@ -65,10 +65,13 @@ export const RoutesMgr = {
 
   isRoute,
 
-  /** Fetches a route's page code ahead of its first showing (a page that is loaded on first use). */
-  preload(name: string): void {
+  /**
+   * Fetches a route's page code ahead of its first showing (a page that is loaded on first use); settles once it
+   * has come or failed, at once for a page that came with the app.
+   */
+  async preload(name: string): Promise<void> {
     if (!isRoute(name)) return;
-    (config.list[name] as Partial<{ preload(): void }>).preload?.();
+    await (config.list[name] as Partial<{ preload(): unknown }>).preload?.();
   },
 
   to(name: string, options: ToOptions = {}): void {

@@ -7,7 +7,7 @@ import { logger } from '../logger';
 import { failedChunkUrl, importAfresh } from './chunkRetry';
 import { PageAttemptContext } from './PageErrorBoundary';
 
-export type LazyPage = ComponentType & { preload(): void };
+export type LazyPage = ComponentType & { preload(): Promise<void> };
 
 export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
   /** The address of a chunk that failed: the browser keeps its failure, so later loads ask for it afresh. */
@@ -64,9 +64,12 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
     return <Page />;
   }
   return Object.assign(LazyPage, {
-    preload(): void {
-      // A failure here is met again, and shown, when the page is drawn.
-      loadOnce().catch((e: unknown) => logger.warn('page chunk could not be fetched ahead', e));
+    /** Settles once the page's code has come, or has failed (met again, and shown, when the page is drawn). */
+    preload(): Promise<void> {
+      return loadOnce().then(
+        () => {},
+        (e: unknown) => logger.warn('page chunk could not be fetched ahead', e),
+      );
     },
   });
 }

@@ -20,6 +20,7 @@ import { type Reply, type SentRequest, scriptedServer } from '../../test/httpAda
 import { renderWithOverlays } from '../../test/renderWithOverlays';
 import { cleanWorldEachTest, env, storeToken } from '../../test/requestWorld';
 import { BindFamilyType } from '../familyJoin/JoinFamily.vo';
+import { keepLastHome } from '../MainMenu/lastHome';
 import { MainMenuVM } from '../MainMenu/MainMenu.vm';
 import { LauncherUI } from './Launcher.v';
 import { HABIT_CHECK_MS } from './launchDecision';
@@ -240,6 +241,39 @@ describe('with a token', () => {
     await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByText('重试'));
     expect(await screen.findByText('家庭团队')).toBeInTheDocument();
     expect(overlayStore.loadingCount).toBe(0);
+  });
+});
+
+describe('with a token and the maps kept at the last start', () => {
+  beforeEach(() => {
+    storeToken({ userId: 5 });
+    LocalStorage.setData(StorageKeys.isAgree, true);
+    keepLastHome({ user: { id: 5, familyId: 1 }, family: { name: '幸福一家' } });
+  });
+
+  it.each([
+    ['a family: the main tabs stay', 1, '主页面'],
+    ['no family any more: family binding', null, '家庭团队'],
+  ])(
+    'shows the main tabs before the user answers, without a loading toast; an answer naming %s',
+    async (_c, familyId, shown) => {
+      let answer: (r: Reply) => void = () => {};
+      const { sent } = serve(familyId, () => new Promise<Reply>((r) => (answer = r)));
+      launch();
+      expect(await screen.findByText('主页面')).toBeInTheDocument();
+      expect(overlayStore.loadingCount).toBe(0);
+      await vi.waitFor(() => expect(paths(sent)).toHaveLength(1 + HOME_CALLS.length));
+      await act(async () => answer(env(0, { id: 5, familyId })));
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+      expect(appState.pageNum).toBe(familyId === null ? 2 : 0);
+    },
+  );
+
+  it('keeps the main tabs under the retry when the user cannot be loaded', async () => {
+    serve(1, () => env(500, null, '系统繁忙'));
+    launch();
+    expect(await screen.findByText('加载用户信息失败，请检查网络后重试')).toBeInTheDocument();
+    expect(screen.getByText('主页面')).toBeInTheDocument();
   });
 });
 

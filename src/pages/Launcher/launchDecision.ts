@@ -31,7 +31,8 @@ export interface LauncherView {
 
 /**
  * The first frame already shows the login page when no token is stored; with a token the launcher shows only the
- * loading state until the user's answer decides (an earlier decision's page could be tapped meanwhile).
+ * loading state until the user's answer decides (an earlier decision's page could be tapped meanwhile), or until
+ * the main tabs' code has come when they can be drawn from the maps kept at the last start.
  */
 export function firstPageNum(): PageNum | undefined {
   if (GlobalMgr.getToken()) return undefined;
@@ -96,14 +97,23 @@ function offerRetry(view: LauncherView): void {
 
 /** The launch decision, once per launcher page (and again on a retry). */
 export async function handleInitData(view: LauncherView): Promise<void> {
-  Toast.loading();
   if (!GlobalMgr.getToken()) {
+    Toast.loading();
     view.setPageNum(PageNum.login);
   } else {
     let answered = false;
+    // The same user as at the last start: the main tabs show what they showed then, drawn once their code is here
+    // (drawn earlier they would wait for it behind a blank frame), and are brought up to date as the answers come.
+    const drawnAhead = readVM(MainMenuVM).restoreLastHome();
+    if (!drawnAhead) Toast.loading();
     // The main tabs' code (one file, served at once) is asked for before the calls: six calls held a round trip
     // each fill a host's six connections, and a file behind them would wait for the first answer.
-    RoutesMgr.preload('mainMenu');
+    const code = RoutesMgr.preload('mainMenu');
+    if (drawnAhead) {
+      void code.then(() => {
+        if (!answered && view.isShown()) view.setPageNum(PageNum.mainTabs);
+      });
+    }
     // The user and, beside it, what the home tab shows: the answers count once the user's answer names a family.
     const loaded = readVM(MainMenuVM).startInfo((familyId) => {
       answered = true;

@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { readVM } from '../../comm/provider/registry';
 import { registerViewModels } from '../../registry.config';
-import { scriptedServer } from '../../test/httpAdapters';
+import { type Reply, scriptedServer } from '../../test/httpAdapters';
 import { renderWithOverlays } from '../../test/renderWithOverlays';
-import { cleanWorldEachTest, env } from '../../test/requestWorld';
+import { cleanWorldEachTest, env, storeToken } from '../../test/requestWorld';
+import { keepLastHome } from './lastHome';
 import { MainMenuUI } from './MainMenu.v';
 import { MainMenuVM } from './MainMenu.vm';
 
@@ -106,5 +107,35 @@ describe('the start of a shell', () => {
     ["after the start's reads, the first refresh asks nothing again", () => readVM(MainMenuVM).startInfo(() => {})],
   ])("sends each of the home tab's loads once: %s", async (_case, before) => {
     expect(await homeCallCounts(before)).toEqual({ [USER]: 1, [FAMILY]: 1, [MEETING]: 1, [UNREAD]: 1, [TASKS]: 1 });
+  });
+});
+
+describe('a shell drawn from the last start', () => {
+  const CHILDREN = '/member/common/family/check-has-children';
+  const VERSION = '/app-api/member/app/version/latest';
+
+  it("sends nothing of its own until the user's answer names the family, then nothing the start has asked", async () => {
+    readVM(MainMenuVM).resetForLogout();
+    storeToken({ userId: 1 });
+    keepLastHome({ user: { id: 1, familyId: 7 }, family: { name: '幸福一家' } });
+    let answer: (r: Reply) => void = () => {};
+    const { sent } = scriptedServer((req) =>
+      req.path === USER ? new Promise<Reply>((r) => (answer = r)) : env(0, req.path === CHILDREN ? true : null),
+    );
+    const vm = readVM(MainMenuVM);
+    vm.restoreLastHome();
+    const started = vm.startInfo(() => {});
+    renderWithOverlays(<MainMenuUI />);
+    expect(await screen.findByText('幸福一家')).toBeInTheDocument();
+    // Long enough for the shell's loads, which go out two frames after its first screen.
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    const count = (path: string) => sent.filter((r) => r.path === path).length;
+    expect([count(USER), count(CHILDREN), count(VERSION), count(FAMILY)]).toEqual([1, 0, 0, 1]);
+
+    await act(async () => answer(env(0, { id: 1, familyId: 7 })));
+    await started;
+    await vi.waitFor(() => expect([count(CHILDREN), count(VERSION)]).toEqual([1, 1]), SOON);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect([count(USER), count(FAMILY), count(MEETING), count(UNREAD)]).toEqual([1, 1, 1, 1]);
   });
 });

@@ -95,18 +95,22 @@ export function MainMenuUI() {
     if (storedNewVersion()) appState.hasNewVersion = true;
     // The home tab's own loads (the user, today's meeting) are not sent here: the refresh cycle the shell starts
     // sends them, and a start would otherwise ask for each twice. The loads go out once the home tab's first
-    // screen is shown: their answers would redraw it before it is.
+    // screen is shown (their answers would redraw it before it is) and the user's answer has named a family (the
+    // tabs may be drawn from the last start's maps before it comes).
     let release: (() => void) | undefined;
-    const cancelLoads = afterShown(
+    let cancelConfirmed = () => {};
+    const cancelShown = afterShown(
       () => root.current,
       () => {
-        void GlobalMgr.checkAppUpdate(() => {
-          appState.hasNewVersion = true;
+        cancelConfirmed = readVM(MainMenuVM).whenFamilyConfirmed(() => {
+          void GlobalMgr.checkAppUpdate(() => {
+            appState.hasNewVersion = true;
+          });
+          release = mainTabsRefresh.acquire();
+          for (const tab of LATER_TABS) void tab.preload();
+          // The tabs that ask nothing of the server are built hidden now, so their first visit only shows them.
+          setBuilt((b) => [...b, ...QUIET_TABS.filter((i) => !b.includes(i))]);
         });
-        release = mainTabsRefresh.acquire();
-        for (const tab of LATER_TABS) tab.preload();
-        // The tabs that ask nothing of the server are built hidden now, so their first visit only shows them.
-        setBuilt((b) => [...b, ...QUIET_TABS.filter((i) => !b.includes(i))]);
       },
     );
     const tip = setTimeout(() => {
@@ -115,7 +119,8 @@ export function MainMenuUI() {
     }, 0);
     return () => {
       clearTimeout(tip);
-      cancelLoads();
+      cancelShown();
+      cancelConfirmed();
       release?.();
     };
   }, []);

@@ -4,7 +4,8 @@ import { overlayStore } from '../../comm/overlay/overlayStore';
 import { readVM } from '../../comm/provider/registry';
 import { registerViewModels } from '../../registry.config';
 import { type Reply, type SentRequest, scriptedServer } from '../../test/httpAdapters';
-import { cleanWorldEachTest, env, tokenRefreshLanded } from '../../test/requestWorld';
+import { cleanWorldEachTest, env, storeToken, tokenRefreshLanded } from '../../test/requestWorld';
+import { keepLastHome, lastHome } from './lastHome';
 import { MainMenuVM } from './MainMenu.vm';
 
 const USER = '/app-api/member/user/get';
@@ -290,5 +291,86 @@ describe('startInfo', () => {
     await vi.waitFor(() => expect(toast()).toBe('统计失败'));
     expect(vm.unreadNum).toBe(0);
     await vi.waitFor(() => expect(vm.taskListData.total).toBe(1));
+  });
+});
+
+describe('a start drawn from the last start', () => {
+  const kept = { user: { id: 5, username: '爸爸', familyId: 7 }, family: { name: '幸福一家' } };
+  const row = { taskId: 1, habitName: '完成数学作业' };
+
+  function keptStart(userReply: Reply) {
+    storeToken({ userId: 5 });
+    keepLastHome(kept);
+    const user = gate();
+    scriptedServer((req) => {
+      if (req.path === USER) return user.promise;
+      if (req.path === FAMILY) return env(0, { name: '幸福一家', remainIntegral: 90 });
+      if (req.path === TASKS) return env(0, [row]);
+      return env(0, 0);
+    });
+    const vm = new MainMenuVM();
+    expect(vm.restoreLastHome()).toBe(true);
+    const seen: string[] = [];
+    vm.whenFamilyConfirmed(() => seen.push('work'));
+    const started = vm.startInfo(() => {});
+    return { vm, seen, started, answer: () => user.open(userReply) };
+  }
+
+  it("holds the kept maps and the tabs' work until the user answer names the family, then brings all up to date", async () => {
+    const { vm, seen, started, answer } = keptStart(env(0, { id: 5, username: '爸爸', familyId: 7, nickname: '老爸' }));
+    expect(vm.userBaseInfo).toEqual({ ...kept.user, familyInfo: kept.family });
+    expect(vm.homeRowsPending).toBe(true);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seen).toEqual([]);
+    expect(vm.taskListData).toEqual({});
+
+    answer();
+    await started;
+    expect(seen).toEqual(['work']);
+    await vi.waitFor(() => expect(vm.taskListData.total).toBe(1));
+    expect(vm.homeRowsPending).toBe(false);
+    expect(vm.familyData).toEqual({ name: '幸福一家', remainIntegral: 90 });
+    // The fresh answers are what the next start draws.
+    expect(lastHome()?.user.nickname).toBe('老爸');
+    expect(lastHome()?.family.remainIntegral).toBe(90);
+    // Work asked for later runs at once.
+    vm.whenFamilyConfirmed(() => seen.push('later'));
+    expect(seen).toEqual(['work', 'later']);
+  });
+
+  it('drops the kept family, the record and the waiting work for a user who has no family any more', async () => {
+    const { vm, seen, started, answer } = keptStart(env(0, { id: 5, familyId: null }));
+    answer();
+    await started;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(vm.familyData).toEqual({});
+    expect(vm.homeRowsPending).toBe(false);
+    expect(vm.taskListData).toEqual({});
+    expect(lastHome()).toBeUndefined();
+    expect(seen).toEqual([]);
+    // A shell opened afterwards (the family joined) is not held.
+    vm.whenFamilyConfirmed(() => seen.push('after joining'));
+    expect(seen).toEqual(['after joining']);
+  });
+
+  it('keeps the work waiting while the user cannot be read, for the retry', async () => {
+    const { vm, seen, started, answer } = keptStart(env(500, null, '系统繁忙'));
+    answer();
+    await started;
+    expect(seen).toEqual([]);
+    expect(vm.homeRowsPending).toBe(true);
+    vm.resetForLogout();
+    expect(lastHome()).toBeUndefined();
+    vm.whenFamilyConfirmed(() => seen.push('next user'));
+    expect(seen).toEqual(['next user']);
+  });
+
+  it('is not drawn for another user than the one kept', () => {
+    storeToken({ userId: 6 });
+    keepLastHome(kept);
+    storeToken({ userId: 5 });
+    const vm = new MainMenuVM();
+    expect(vm.restoreLastHome()).toBe(false);
+    expect(vm.userData).toEqual({});
   });
 });

@@ -11,6 +11,7 @@ import type { Params } from '../../comm/request/Request';
 import { hasFamily } from '../../comm/utils/family';
 import { todayHasMeeting } from '../subPages/homeMeeting/MeetingIndex/meetingFlag.m';
 import { type FamilyGate, heldBy } from './earlyAnswer';
+import { forgetLastHome, keepLastHome, lastHome } from './lastHome';
 import { Model } from './MainMenu.m';
 import { REFRESH_MS } from './refreshCycle';
 
@@ -40,7 +41,15 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
   todayDone: JsonMap = {};
   taskBaseConfigData: JsonMap = {};
   hasMeetingToday = false;
+  /**
+   * The main tabs are drawn from the maps kept at the last start and the start's task list has not come yet: the
+   * home tab's lower part waits for it rather than show an empty day.
+   */
+  homeRowsPending = false;
 
+  /** True while the user and family drawn are only the kept ones: the start's user answer has not come yet. */
+  private drawnFromKept = false;
+  private confirmWaiters: (() => void)[] = [];
   private readonly seq = new Sequencer<Field>();
   /** Until then the start's reads stand for the main tabs' first refresh. */
   private startReadUntil = 0;
@@ -57,6 +66,43 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
       this.built = { user, family, info };
     }
     return this.built.info;
+  }
+
+  /**
+   * Draws the main tabs ahead from the maps kept for the signed-in user, when they name a family. The start then
+   * confirms them (`whenFamilyConfirmed`) or leads elsewhere.
+   */
+  restoreLastHome(): boolean {
+    const kept = lastHome();
+    if (!kept) return false;
+    this.userData = kept.user;
+    this.familyData = kept.family;
+    this.homeRowsPending = true;
+    this.drawnFromKept = true;
+    return true;
+  }
+
+  /**
+   * Runs `work` once the user's answer has named a family: at once, unless the tabs are drawn from kept maps and the
+   * start's answer is still to come. What the shown tabs send waits so, and goes nowhere for a user who has lost
+   * the family since. Returns a cancel.
+   */
+  whenFamilyConfirmed(work: () => void): () => void {
+    if (!this.drawnFromKept) {
+      work();
+      return () => {};
+    }
+    this.confirmWaiters.push(work);
+    return () => {
+      this.confirmWaiters = this.confirmWaiters.filter((w) => w !== work);
+    };
+  }
+
+  private confirmFamily(): void {
+    this.drawnFromKept = false;
+    const waiters = this.confirmWaiters;
+    this.confirmWaiters = [];
+    for (const work of waiters) work();
   }
 
   /** Loads the user, then the family. The callback gets the answer's "familyId" before the user is stored. */
@@ -79,8 +125,10 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
     const loaded = this.loadUser((familyId) => {
       const family = hasFamily(familyId);
       if (family) this.startReadUntil = Date.now() + REFRESH_MS;
+      else this.dropKeptFamily();
       open(family);
       callback(familyId);
+      if (family) this.confirmFamily();
     });
     void this.userFamilyInfo(gate);
     void this.newInfo(gate);
@@ -88,6 +136,15 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
     void this.todayHasMeeting(gate);
     // An answer that failed or was consumed names no family.
     return loaded.finally(() => open(false));
+  }
+
+  /** The user has no family (any more): nothing of a kept family stays drawn or kept, its tabs' work is dropped. */
+  private dropKeptFamily(): void {
+    this.familyData = {};
+    this.drawnFromKept = false;
+    this.confirmWaiters = [];
+    this.homeRowsPending = false;
+    forgetLastHome();
   }
 
   /** True once, when the start's reads are fresh enough to stand for the first refresh of the main tabs. */
@@ -106,6 +163,7 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
     callback?.(data.familyId);
     if (!ticket.isLatest()) return;
     this.userData = data;
+    keepLastHome({ user: data, family: this.familyData });
     this.notifyListeners();
   }
 
@@ -115,6 +173,7 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
     const answer = await heldBy(BaseModel.userFamilyInfo(undefined, gate !== undefined), gate);
     if (!isSucAnswer(answer) || !ticket.isLatest() || !isPlainMap(answer.data)) return;
     this.familyData = answer.data;
+    keepLastHome({ user: this.userData, family: answer.data });
     this.notifyListeners();
   }
 
@@ -153,12 +212,15 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
   async newTaskList(gate?: FamilyGate): Promise<unknown[] | undefined> {
     const ticket = this.seq.begin('taskList');
     const answer = await heldBy(Model.newTaskList(gate !== undefined), gate);
+    // The start's own list has come through its gate, whatever it says: the lower part is drawn from now on.
+    const settled = gate !== undefined && this.homeRowsPending && (await gate);
+    if (settled) this.homeRowsPending = false;
     if (isSucAnswer(answer) && ticket.isLatest()) {
       const list = Array.isArray(answer.data) ? answer.data : [];
       this.taskListData = { list, total: list.length };
       if (list.length === 0) await this.familyWishList(() => void this.curNextNeedToDo());
       if (ticket.isLatest()) this.notifyListeners();
-    }
+    } else if (settled) this.notifyListeners();
     return this.taskListData.list;
   }
 
@@ -229,6 +291,10 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
     this.todayDone = {};
     this.taskBaseConfigData = {};
     this.hasMeetingToday = false;
+    this.homeRowsPending = false;
+    this.drawnFromKept = false;
+    this.confirmWaiters = [];
+    forgetLastHome();
     this.notifyListeners();
   }
 }

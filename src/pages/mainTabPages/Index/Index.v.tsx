@@ -11,14 +11,13 @@ import { hasFamily } from '../../../comm/utils/family';
 import { CommCard } from '../../../widgets/comm/CommCard';
 import { FamilyInfo } from '../../../widgets/comm/FamilyInfo';
 import { MenuItemUI } from '../../../widgets/comm/MenuItemUI';
-import { RefreshListView } from '../../../widgets/comm/RefreshListView/RefreshListView';
 import { MainMenuVM } from '../../MainMenu/MainMenu.vm';
 import { useTabShown } from '../tabShown';
 import { HOME_TILES, type HomeTile } from './homeMenu';
 import { showHomeTour } from './homeTour';
+import { TaskList, taskListCode, Wishes } from './lateLists';
 import { SummaryCard } from './SummaryCard';
 import { type RowAction, TaskRow } from './TaskRow';
-import { WishCarousel } from './WishCarousel';
 
 /** The dialogs and the reminder actions come at the first tap that needs them. */
 const dialogs = () => loadOnDemand(() => import('./homeDialogs'));
@@ -42,15 +41,24 @@ export function IndexUI() {
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (checked.current) return;
-    return afterShown(
+    let cancelConfirmed = () => {};
+    const cancelShown = afterShown(
       () => root.current,
       () => {
-        checked.current = true;
-        void readVM(MainMenuVM).checkHasChildren((hasChildren) => {
-          if (hasChildren === false) setGuideDue(true);
+        cancelConfirmed = readVM(MainMenuVM).whenFamilyConfirmed(() => {
+          checked.current = true;
+          // A list that is empty now may fill at the next refresh: its code is then here.
+          void taskListCode.fetch();
+          void readVM(MainMenuVM).checkHasChildren((hasChildren) => {
+            if (hasChildren === false) setGuideDue(true);
+          });
         });
       },
     );
+    return () => {
+      cancelShown();
+      cancelConfirmed();
+    };
   }, []);
 
   useEffect(() => {
@@ -110,11 +118,14 @@ export function IndexUI() {
 
   const tasks = vm.taskListData;
   const wishes = vm.wishList;
-  let lower: JSX.Element;
-  if ((tasks.total ?? 0) > 0) {
+  let lower: JSX.Element | null;
+  if (vm.homeRowsPending) {
+    // Drawn from the last start's maps: the day's rows come with the start's answers.
+    lower = null;
+  } else if ((tasks.total ?? 0) > 0) {
     // The list shows once an answer has filled it: that answer is its first page.
     lower = (
-      <RefreshListView<JsonMap>
+      <TaskList
         data={tasks as { list?: JsonMap[]; total?: number }}
         firstPageLoaded
         fetchList={handleList}
@@ -124,7 +135,7 @@ export function IndexUI() {
       />
     );
   } else if (wishes.length > 0) {
-    lower = <WishCarousel wishes={wishes} />;
+    lower = <Wishes wishes={wishes} />;
   } else {
     lower = <SummaryCard daily={vm.dailyNeedNum} week={vm.weekNeedNum} done={vm.todayDone} />;
   }

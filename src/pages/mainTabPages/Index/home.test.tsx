@@ -102,7 +102,7 @@ describe('home tab lower area', () => {
       vm.wishList = [{ goodsId: 1, username: '小明', userHasIntegral: 5, goodsNeedIntegral: 5 }];
       vm.notifyListeners();
     });
-    expect(screen.getByText('小明真棒，已完成心愿可在终端进行兑换')).toBeInTheDocument();
+    expect(await screen.findByText('小明真棒，已完成心愿可在终端进行兑换')).toBeInTheDocument();
 
     act(() => {
       vm.wishList = [];
@@ -111,6 +111,19 @@ describe('home tab lower area', () => {
     });
     expect(screen.getByTestId('summary-card')).toHaveTextContent('明日复明日，明日何其多！');
     expect(screen.getByTestId('summary-card')).toHaveTextContent('今日任务完成数量：0条');
+  });
+
+  it("draws no lower part while the start's list is still to come for tabs drawn from the last start", () => {
+    const vm = readVM(MainMenuVM);
+    vm.userData = { familyRoleType: 'PARENTS', familyId: 1 };
+    vm.homeRowsPending = true;
+    render(<IndexUI />);
+    expect(screen.getByTestId('home-lower')).toBeEmptyDOMElement();
+    act(() => {
+      vm.homeRowsPending = false;
+      vm.notifyListeners();
+    });
+    expect(screen.getByTestId('summary-card')).toBeInTheDocument();
   });
 
   it('hides the points tile from a child', () => {

@@ -30,7 +30,7 @@ import {
 /** Loads one page; the rows themselves come back through `data`, the result is read only for its length. */
 export type FetchList = (params: PageParams, isRefresh?: boolean) => Promise<readonly unknown[] | null | undefined>;
 
-interface Props<Row> {
+export interface RefreshListViewProps<Row> {
   data: RefreshListData<Row> | null | undefined;
   fetchList: FetchList;
   itemBuilder: (row: Row, index: number) => ReactNode;
@@ -50,7 +50,7 @@ export function RefreshListView<Row>({
   absorbing = false,
   emptyView,
   firstPageLoaded = false,
-}: Props<Row>) {
+}: RefreshListViewProps<Row>) {
   const paging = useRef<PagingState<Row>>(initialPaging<Row>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
