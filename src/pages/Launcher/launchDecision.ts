@@ -63,7 +63,9 @@ function onFamilyId(view: LauncherView, familyId: unknown): void {
     return;
   }
   view.setPageNum(PageNum.mainTabs);
-  void readVM(MainMenuVM).taskBaseConfig();
+  // Not needed for the first screen: it does not delay the first screen of tabs drawn from kept maps.
+  const main = readVM(MainMenuVM);
+  main.whenTabsShown(() => void main.taskBaseConfig());
   // A launcher gone by then (a logout within the two seconds) leaves the invitation for the next start.
   setTimeout(() => {
     if (view.isShown()) openHabitInvitation();

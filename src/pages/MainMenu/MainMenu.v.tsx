@@ -102,7 +102,9 @@ export function MainMenuUI() {
     const cancelShown = afterShown(
       () => root.current,
       () => {
-        cancelConfirmed = readVM(MainMenuVM).whenFamilyConfirmed(() => {
+        const vm = readVM(MainMenuVM);
+        vm.firstScreenShown();
+        cancelConfirmed = vm.whenFamilyConfirmed(() => {
           void GlobalMgr.checkAppUpdate(() => {
             appState.hasNewVersion = true;
           });

@@ -316,7 +316,7 @@ describe('a start drawn from the last start', () => {
     return { vm, seen, started, answer: () => user.open(userReply) };
   }
 
-  it("holds the kept maps and the tabs' work until the user answer names the family, then brings all up to date", async () => {
+  it("holds the kept maps and the tabs' work until the user answer names the family, and the answers until the tabs are shown", async () => {
     const { vm, seen, started, answer } = keptStart(env(0, { id: 5, username: '爸爸', familyId: 7, nickname: '老爸' }));
     expect(vm.userBaseInfo).toEqual({ ...kept.user, familyInfo: kept.family });
     expect(vm.homeRowsPending).toBe(true);
@@ -327,6 +327,11 @@ describe('a start drawn from the last start', () => {
     answer();
     await started;
     expect(seen).toEqual(['work']);
+    // The answers redraw the tabs only once their first screen is on the glass.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(vm.taskListData).toEqual({});
+    expect(vm.homeRowsPending).toBe(true);
+    vm.firstScreenShown();
     await vi.waitFor(() => expect(vm.taskListData.total).toBe(1));
     expect(vm.homeRowsPending).toBe(false);
     expect(vm.familyData).toEqual({ name: '幸福一家', remainIntegral: 90 });

@@ -50,6 +50,9 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
   /** True while the user and family drawn are only the kept ones: the start's user answer has not come yet. */
   private drawnFromKept = false;
   private confirmWaiters: (() => void)[] = [];
+  /** Settles once the main tabs drawn from kept maps are on the glass (at once when they are not so drawn). */
+  private keptTabsShown: Promise<void> = Promise.resolve();
+  private markTabsShown: () => void = () => {};
   private readonly seq = new Sequencer<Field>();
   /** Until then the start's reads stand for the main tabs' first refresh. */
   private startReadUntil = 0;
@@ -79,6 +82,9 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
     this.familyData = kept.family;
     this.homeRowsPending = true;
     this.drawnFromKept = true;
+    this.keptTabsShown = new Promise((resolve) => {
+      this.markTabsShown = resolve;
+    });
     return true;
   }
 
@@ -96,6 +102,16 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
     return () => {
       this.confirmWaiters = this.confirmWaiters.filter((w) => w !== work);
     };
+  }
+
+  /** The main tabs' first screen is on the glass. */
+  firstScreenShown(): void {
+    this.markTabsShown();
+  }
+
+  /** Runs `work` once tabs drawn from kept maps are on the glass, a moment later when they are not so drawn. */
+  whenTabsShown(work: () => void): void {
+    void this.keptTabsShown.then(work);
   }
 
   private confirmFamily(): void {
@@ -130,10 +146,16 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
       callback(familyId);
       if (family) this.confirmFamily();
     });
-    void this.userFamilyInfo(gate);
-    void this.newInfo(gate);
-    void this.messageUnreadNum(gate);
-    void this.todayHasMeeting(gate);
+    // Tabs drawn from kept maps are shown before their answers redraw them.
+    const shown = this.keptTabsShown;
+    const held: FamilyGate = gate.then(async (family) => {
+      if (family) await shown;
+      return family;
+    });
+    void this.userFamilyInfo(held);
+    void this.newInfo(held);
+    void this.messageUnreadNum(held);
+    void this.todayHasMeeting(held);
     // An answer that failed or was consumed names no family.
     return loaded.finally(() => open(false));
   }
