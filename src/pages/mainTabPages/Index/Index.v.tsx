@@ -17,7 +17,7 @@ import { HOME_TILES, type HomeTile } from './homeMenu';
 import { showHomeTour } from './homeTour';
 import { TaskList, taskListCode, Wishes } from './lateLists';
 import { SummaryCard } from './SummaryCard';
-import { type RowAction, TaskRow } from './TaskRow';
+import type { RowAction } from './TaskRow';
 
 /** The dialogs and the reminder actions come at the first tap that needs them. */
 const dialogs = () => loadOnDemand(() => import('./homeDialogs'));
@@ -123,15 +123,13 @@ export function IndexUI() {
     // Drawn from the last start's maps: the day's rows come with the start's answers.
     lower = null;
   } else if ((tasks.total ?? 0) > 0) {
-    // The list shows once an answer has filled it: that answer is its first page.
     lower = (
       <TaskList
         data={tasks as { list?: JsonMap[]; total?: number }}
-        firstPageLoaded
         fetchList={handleList}
-        itemBuilder={(row) => <TaskRow row={row} roleType={roleType} onAction={onAction} />}
+        roleType={roleType}
+        onAction={onAction}
         onTap={onTapRow}
-        absorbing={false}
       />
     );
   } else if (wishes.length > 0) {
