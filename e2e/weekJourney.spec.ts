@@ -31,6 +31,8 @@ const SEEDED = /幸福一家|完成数学作业|每天跳绳|睡前刷牙|喝水
 /** The names on the home rows, in name order. */
 async function dueOnHome(page: Page): Promise<string[]> {
   await expect(front(page)).not.toContainText(SEEDED);
+  // The rows are drawn after the answer that brings them (and the list's code, fetched after the first screen).
+  await expect(front(page).getByTestId('home-lower')).not.toBeEmpty();
   const names = await front(page).getByTestId('home-task-row').locator('.home-task-name').allTextContents();
   return names.sort();
 }
