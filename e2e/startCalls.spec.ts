@@ -25,6 +25,19 @@ function watchCalls(page: Page) {
   return { calls, scripts };
 }
 
+/**
+ * Once the shell's own loads have gone out (the children check among them), each of the start's calls went out once:
+ * the first refresh of the tabs reused the start's answers.
+ */
+async function expectStartCallsOnce(calls: readonly string[]): Promise<void> {
+  await expect.poll(() => calls.includes('/member/common/family/check-has-children')).toBe(true);
+  for (const call of [USER, ...HOME_CALLS])
+    expect(
+      calls.filter((p) => p === call),
+      call,
+    ).toHaveLength(1);
+}
+
 test("a signed-in start sends the home tab's calls beside the user's, each once, then fetches the other tabs' code", async ({
   page,
 }) => {
@@ -46,13 +59,7 @@ test("a signed-in start sends the home tab's calls beside the user's, each once,
   // The other tabs' code comes once the home tab is shown, before any tap.
   for (const tab of ['Records.v', 'Message.v', 'Mine.v'])
     await expect.poll(() => scripts.some((s) => s.includes(tab)), { message: tab }).toBe(true);
-  // The first refresh of the tabs reuses the start's answers: nothing of the start went out twice.
-  await expect.poll(() => calls.includes('/member/common/family/check-has-children')).toBe(true);
-  for (const call of [USER, ...HOME_CALLS])
-    expect(
-      calls.filter((p) => p === call),
-      call,
-    ).toHaveLength(1);
+  await expectStartCallsOnce(calls);
 });
 
 test.describe('an early home call that fails', () => {
@@ -104,12 +111,7 @@ test.describe('a start after an earlier one', () => {
     await expect(front(page).getByTestId('home-lower')).toBeEmpty();
     await expect(page.getByText('完成数学作业')).toBeVisible();
     expect(userAnswered).toBe(true);
-    await expect.poll(() => calls.includes('/member/common/family/check-has-children')).toBe(true);
-    for (const call of [USER, ...HOME_CALLS])
-      expect(
-        calls.filter((p) => p === call),
-        call,
-      ).toHaveLength(1);
+    await expectStartCallsOnce(calls);
   });
 
   test('leads a member who has left the family since to family binding, without a word of the family calls', async ({
