@@ -370,6 +370,25 @@ describe('a start drawn from the last start', () => {
     expect(seen).toEqual(['next user']);
   });
 
+  it('shows the answers of a retried start at once when the tabs were shown under the retry', async () => {
+    storeToken({ userId: 5 });
+    keepLastHome(kept);
+    let fail = true;
+    scriptedServer((req) => {
+      if (req.path === USER) return fail ? env(500, null, '系统繁忙') : env(0, kept.user);
+      return env(0, req.path === TASKS ? [row] : 0);
+    });
+    const vm = new MainMenuVM();
+    vm.restoreLastHome();
+    await vm.startInfo(() => {});
+    vm.firstScreenShown();
+    fail = false;
+    expect(vm.restoreLastHome()).toBe(true);
+    await vm.startInfo(() => {});
+    await vi.waitFor(() => expect(vm.taskListData.total).toBe(1));
+    expect(vm.homeRowsPending).toBe(false);
+  });
+
   it('is not drawn for another user than the one kept', () => {
     storeToken({ userId: 6 });
     keepLastHome(kept);

@@ -76,6 +76,8 @@ export class MainMenuVM extends ChangeNotifier implements SignedInUserSource, Us
    * confirms them (`whenFamilyConfirmed`) or leads elsewhere.
    */
   restoreLastHome(): boolean {
+    // A retry after a failed user call: the tabs stay as drawn (perhaps shown already), with their waiting work.
+    if (this.drawnFromKept) return true;
     const kept = lastHome();
     if (!kept) return false;
     this.userData = kept.user;
