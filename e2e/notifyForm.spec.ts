@@ -41,6 +41,16 @@ const refusedWith = async (page: Page, form: Locator, button: string, toast: str
   await expect(page.getByText(toast)).toBeHidden();
 };
 
+/** The form's first step for 小明's 喝水, then on to the reminder settings. */
+async function fillFirstStep(page: Page, form: Locator): Promise<void> {
+  await formRow(form, '提醒名称').locator('input').fill('喝水');
+  await formRow(form, '提醒成员').click();
+  await pick(page, '小明');
+  await form.getByRole('textbox', { name: '执行要求' }).fill('喝一杯温水');
+  await form.getByRole('button', { name: '下一步' }).click();
+  await expect(form.locator('.two-step-head')).toContainText('提醒设置');
+}
+
 async function openReminderTemplates(page: Page): Promise<Locator> {
   await openHomeTile(page, '日常提醒');
   const list = front(page);
@@ -77,12 +87,7 @@ test('爸爸 sets a weekly reminder for 小明 from scratch; main tabs follow, t
   await expect(formRow(form, '提醒成员')).toContainText('未选择');
   await expect(formRow(form, '执行要求')).toContainText('未输入');
   await expectAccessible(page, 'the daily-reminder form');
-  await formRow(form, '提醒名称').locator('input').fill('喝水');
-  await formRow(form, '提醒成员').click();
-  await pick(page, '小明');
-  await form.getByRole('textbox', { name: '执行要求' }).fill('喝一杯温水');
-  await form.getByRole('button', { name: '下一步' }).click();
-  await expect(form.locator('.two-step-head')).toContainText('提醒设置');
+  await fillFirstStep(page, form);
   await expect(form.getByText('持续时间')).toBeVisible();
   await expect(formRow(form, '持续时间').getByRole('button')).toHaveText(['半个月', '一个月', '三个月']);
   await form.getByRole('button', { name: '提醒说明' }).click();
@@ -169,12 +174,7 @@ test('all seven weekdays ticked: "每周" keeps its line at 360 wide and the cho
   const list = await openReminderTemplates(page);
   await list.getByRole('button', { name: '+ 自定义' }).click();
   const form = front(page);
-  await formRow(form, '提醒名称').locator('input').fill('喝水');
-  await formRow(form, '提醒成员').click();
-  await pick(page, '小明');
-  await form.getByRole('textbox', { name: '执行要求' }).fill('喝一杯温水');
-  await form.getByRole('button', { name: '下一步' }).click();
-  await expect(form.locator('.two-step-head')).toContainText('提醒设置');
+  await fillFirstStep(page, form);
   await form.getByText('每周', { exact: true }).click();
   for (const day of ['周一', '周二', '周三', '周四', '周五', '周六', '周日'])
     await page.locator('.adm-check-list-item').filter({ hasText: day }).click();
